@@ -1,0 +1,101 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { type Fault, FaultTable } from './faults';
+import { services } from './services';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export interface GatewayOptions {
+  /** Today, for sample data dated relative to it; the real day unless set. */
+  now?: () => Date;
+}
+
+export interface GatewayContext {
+  now: () => Date;
+}
+
+/** The dev gateway: every service path the module reads, a request log and fault switches. */
+export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false });
+  const log: LoggedRequest[] = [];
+  const faults = new FaultTable();
+  const context: GatewayContext = { now: options.now ?? (() => new Date()) };
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-headers', '*');
+    reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('access-control-expose-headers', '*');
+    if (request.method === 'OPTIONS') {
+      reply.code(204).send();
+      return reply;
+    }
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/__gateway')) return;
+    log.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body ?? null,
+    });
+    const fault = faults.take(path);
+    if (fault) {
+      await answerFault(fault, reply);
+      return reply;
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    // Bodies are parsed after onRequest; keep the logged one current.
+    const last = log.at(-1);
+    if (last && request.body !== undefined && last.path === request.url.split('?')[0])
+      last.body = request.body;
+  });
+
+  app.get('/__gateway/requests', async () => log);
+  app.post('/__gateway/fault', async (request, reply) => {
+    try {
+      faults.set(request.body as Fault);
+      return { ok: true };
+    } catch (error) {
+      return reply.code(400).send({ error: String(error) });
+    }
+  });
+  app.delete('/__gateway/fault', async (request) => {
+    const body = request.body as { path?: string } | undefined;
+    faults.clear(body?.path);
+    return { ok: true };
+  });
+  app.post('/__gateway/reset', async () => {
+    log.length = 0;
+    faults.clear();
+    return { ok: true };
+  });
+
+  for (const register of services) register(app, context);
+  return app;
+}
+
+async function answerFault(fault: Fault, reply: import('fastify').FastifyReply): Promise<void> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  reply.code(fault.status ?? 200);
+  if (fault.malformed) {
+    reply.header('content-type', 'application/json').send('{"malformed": ');
+  } else if (fault.body !== undefined) {
+    reply.send(fault.body);
+  } else if (fault.status !== undefined) {
+    reply.send({ error: `fault ${fault.status}` });
+  }
+}
+
+export async function startGateway(port: number, options: GatewayOptions = {}): Promise<FastifyInstance> {
+  const app = buildGateway(options);
+  await app.listen({ host: '127.0.0.1', port });
+  return app;
+}

@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import type { GatewayContext } from '../server';
+import { registerConfigService } from './config';
+
+export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
+
+/** One handler file per service. */
+export const services: ServiceRegistration[] = [registerConfigService];

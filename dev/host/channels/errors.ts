@@ -1,0 +1,5 @@
+import type { ChannelSamples } from '../types';
+
+export const errorsSamples: ChannelSamples = {
+  trackError: null,
+};

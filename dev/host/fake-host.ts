@@ -1,0 +1,122 @@
+import type { HostReply } from '../../src/core/bridge/host-transport';
+import { samples } from './samples';
+import type { FakeReply, RecordedCall } from './types';
+
+type ModuleEndpoint = { call(channel: string, method: string, args: unknown): Promise<HostReply> };
+type Listener = { onEvent: (event: unknown) => void; onError: (error: HostReply) => void };
+
+const MISSING = Symbol('missing');
+
+/**
+ * A stand-in for the native host in dev and test builds: it answers every channel with
+ * sample data, records each call, and lets tests send the host's own calls into the module.
+ */
+export class FakeHost {
+  readonly calls: RecordedCall[] = [];
+  private overrides = new Map<string, FakeReply | typeof MISSING>();
+  private module: ModuleEndpoint | null = null;
+  private listeners = new Map<string, Set<Listener>>();
+
+  /** Answers `method` on `channel` with a value, a function of the arguments, or `{ error }`. */
+  handle(channel: string, method: string, reply: FakeReply): void {
+    this.overrides.set(key(channel, method), reply);
+  }
+
+  /** Makes `method` on `channel` answer as if the host had no handler for it. */
+  unhandle(channel: string, method: string): void {
+    this.overrides.set(key(channel, method), MISSING);
+  }
+
+  /** A call from the host into the module; resolves to the module's answer. */
+  async send(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    if (!this.module) throw new Error('The module has not attached to the host yet');
+    const reply = await this.module.call(channel, method, args);
+    if ('ok' in reply) return reply.ok;
+    if ('error' in reply)
+      throw Object.assign(new Error(reply.error.message ?? reply.error.code), reply.error);
+    throw new Error(`The module has no handler for ${channel}`);
+  }
+
+  /** An event on an event channel, to every current listener. */
+  emit(channel: string, event: unknown): void {
+    for (const listener of this.listeners.get(channel) ?? []) listener.onEvent(event);
+  }
+
+  /** Number of listeners on an event channel. */
+  listenerCount(channel: string): number {
+    return this.listeners.get(channel)?.size ?? 0;
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.overrides.clear();
+  }
+
+  // The transport's side.
+
+  async invoke(channel: string, method: string, args: unknown): Promise<HostReply> {
+    this.calls.push({ channel, method, args });
+    const k = key(channel, method);
+    const reply = this.overrides.has(k) ? this.overrides.get(k) : samples[channel]?.[method];
+    if (reply === MISSING || (!this.overrides.has(k) && !(method in (samples[channel] ?? {})))) {
+      return { notImplemented: true };
+    }
+    try {
+      const value = typeof reply === 'function' ? await (reply as (a: unknown) => unknown)(args) : reply;
+      if (isErrorReply(value)) return { error: value.error };
+      return { ok: value === undefined ? null : JSON.parse(JSON.stringify(value)) };
+    } catch (error) {
+      return { error: { code: 'error', message: String(error), details: null } };
+    }
+  }
+
+  attachModule(module: ModuleEndpoint): void {
+    this.module = module;
+  }
+
+  listen(
+    channel: string,
+    onEvent: (event: unknown) => void,
+    onError: (error: HostReply) => void,
+  ): () => void {
+    const listener = { onEvent, onError };
+    let set = this.listeners.get(channel);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(channel, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+}
+
+function key(channel: string, method: string): string {
+  return `${channel}#${method}`;
+}
+
+function isErrorReply(
+  value: unknown,
+): value is { error: { code: string; message?: string; details?: unknown } } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'error' in value &&
+    typeof (value as { error: unknown }).error === 'object' &&
+    (value as { error: { code?: unknown } }).error !== null &&
+    'code' in (value as { error: object }).error
+  );
+}
+
+declare global {
+  interface Window {
+    /** Set by a test before the page loads, to prepare the fake host before the module starts. */
+    skyvaneHostSetup?: (host: FakeHost) => void;
+  }
+}
+
+export function installFakeHost(target: Window): FakeHost {
+  const host = new FakeHost();
+  (target as unknown as { skyvaneHost: FakeHost }).skyvaneHost = host;
+  target.skyvaneHostSetup?.(host);
+  return host;
+}

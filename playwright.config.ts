@@ -1,0 +1,40 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: /.*\.e2e\.ts$/,
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 4,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    baseURL: `http://127.0.0.1:${previewPort}`,
+    trace: 'off',
+    locale: 'en-CA',
+    timezoneId: 'America/Toronto',
+    ...devices['Pixel 7'],
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || 'chromium',
+      args: chromiumArgs,
+    },
+  },
+  projects: [{ name: 'chromium' }],
+  webServer: {
+    command: `npx vite preview --mode browser --port ${previewPort} --strictPort`,
+    url: `http://127.0.0.1:${previewPort}`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../dev/host/fake-host';
+import { browserTransport } from '../core/bridge/browser-transport';
+import { noHostTransport, setHostTransport } from '../core/bridge/host-transport';
+import { setDebugPrint } from '../core/debug-print';
+import { setBuildSwitches } from '../core/env';
+import { reportError } from './error-reporter';
+
+function withHost(): FakeHost {
+  const host = new FakeHost();
+  setHostTransport(browserTransport(host));
+  return host;
+}
+
+describe('reportError', () => {
+  afterEach(() => {
+    setBuildSwitches({ standalone: false });
+    setHostTransport(noHostTransport);
+  });
+
+  it('sends the error text and the stack text to "trackError"', async () => {
+    const host = withHost();
+    const error = new Error('boom');
+    await reportError(error, 'stack-line');
+    expect(host.calls).toEqual([
+      {
+        channel: 'com.skyvane/errors',
+        method: 'trackError',
+        args: { error: 'Error: boom', stackTrace: 'stack-line' },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'the host answers with an error',
+      (host: FakeHost) => host.handle('com.skyvane/errors', 'trackError', { error: { code: '500' } }),
+    ],
+    ['the host has no handler', (host: FakeHost) => host.unhandle('com.skyvane/errors', 'trackError')],
+  ])('prints the error and the failure when %s', async (_, prepare) => {
+    const host = withHost();
+    prepare(host);
+    const lines: string[] = [];
+    setDebugPrint((line) => lines.push(line));
+    await expect(reportError(new Error('boom'))).resolves.toBeUndefined();
+    expect(lines[0]).toBe('Error: boom');
+    expect(lines).toHaveLength(2);
+  });
+
+  it('prints instead of calling the host in standalone mode', async () => {
+    const host = withHost();
+    setBuildSwitches({ standalone: true });
+    const print = vi.fn();
+    setDebugPrint(print);
+    await reportError(new Error('alone'));
+    expect(host.calls).toEqual([]);
+    expect(print).toHaveBeenCalledWith('Error: alone');
+  });
+});

@@ -1,0 +1,91 @@
+import type { ErrorInfo } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { debugPrint, initializeLogging } from '../core/debug-print';
+import { Flavor, flavor, securityEnvironmentName } from '../core/env';
+import { Fshape } from '../core/plugins/fshape/fshape';
+import { takeStartupErrors } from '../core/startup-errors';
+import { errorText, reportError } from './error-reporter';
+import { MyApp } from './my-app';
+import { setupInjectors } from './registry';
+import { createRootScope, RootProviders } from './root-providers';
+
+type ToolkitErrorHook = (error: unknown, info: ErrorInfo) => void;
+
+export interface StartUpSteps {
+  setupInjectors: () => Promise<void>;
+  packageVersion: () => Promise<string>;
+  render: (onToolkitError: ToolkitErrorHook) => void;
+}
+
+/**
+ * Errors React catches while rendering: in prod they go to the reporter like any uncaught
+ * error; elsewhere they are dumped through the (silenced) diagnostic print.
+ */
+export function toolkitErrorHook(): ToolkitErrorHook {
+  if (flavor() === Flavor.prod) {
+    return (error, info) => void reportError(error, stackOf(error, info));
+  }
+  return (error, info) => debugPrint(`${errorText(error)}\n${stackOf(error, info)}`);
+}
+
+function stackOf(error: unknown, info: ErrorInfo): string {
+  return (error instanceof Error && error.stack) || info.componentStack || '';
+}
+
+/** Uncaught errors anywhere in the page reach the one reporter. */
+export function installGuardedZone(target: Window = window): () => void {
+  const onError = (event: ErrorEvent) => {
+    void reportError(event.error ?? event.message, event.error instanceof Error ? event.error.stack : null);
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    void reportError(event.reason, event.reason instanceof Error ? event.reason.stack : null);
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+export async function readPackageVersion(): Promise<string> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (Capacitor.isNativePlatform()) {
+    const { App } = await import('@capacitor/app');
+    return (await App.getInfo()).version;
+  }
+  return __APP_VERSION__;
+}
+
+export const defaultSteps: StartUpSteps = {
+  setupInjectors: () => setupInjectors(),
+  packageVersion: readPackageVersion,
+  render: (onToolkitError) => renderApp(onToolkitError),
+};
+
+let root: Root | null = null;
+
+function renderApp(onToolkitError: ToolkitErrorHook): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element to render into');
+  const scope = createRootScope();
+  root = createRoot(container, { onUncaughtError: onToolkitError, onCaughtError: onToolkitError });
+  root.render(
+    <RootProviders scope={scope}>
+      <MyApp />
+    </RootProviders>,
+  );
+}
+
+/** The start-up sequence, each step finished before the next begins. */
+export async function main(steps: StartUpSteps = defaultSteps): Promise<void> {
+  const onToolkitError = toolkitErrorHook();
+  initializeLogging();
+  await steps.setupInjectors();
+  // The time-zone database is the platform's own (Intl): nothing to load.
+  const version = await steps.packageVersion();
+  await Fshape.initialize(securityEnvironmentName(flavor()), version);
+  installGuardedZone();
+  steps.render(onToolkitError);
+  for (const { error, stack } of takeStartupErrors()) void reportError(error, stack);
+}

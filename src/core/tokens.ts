@@ -1,0 +1,4 @@
+import type { FlavorConfig } from './env';
+import { Token } from './injector';
+
+export const FlavorConfigToken = new Token<FlavorConfig>('FlavorConfig');

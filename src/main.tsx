@@ -1,0 +1,17 @@
+import { main } from './app/start-up';
+import { installHostTransport } from './core/bridge/install-transport';
+import { isFlavor, setBuildSwitches } from './core/env';
+
+const buildFlavor = import.meta.env.VITE_FLAVOR;
+setBuildSwitches({
+  flavor: isFlavor(buildFlavor) ? buildFlavor : 'prod',
+  standalone: import.meta.env.VITE_STANDALONE === 'true',
+});
+
+// Dev and test builds answer the host's channels with the fake host; release builds never ship it.
+if (import.meta.env.VITE_FAKE_HOST === 'true') {
+  const { installFakeHost } = await import('../dev/host/fake-host');
+  installFakeHost(window);
+}
+installHostTransport();
+void main();

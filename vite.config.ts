@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// Ionic and ionicons declare no side-effect freedom, so without these rules every one of
+// their components lands in the first chunk. The rules hold for the pinned versions: the
+// browser tests open tabs, sheets, dialogs and toasts to prove it after each upgrade.
+export const ionicTreeShaking = {
+  moduleSideEffects: [
+    { test: /node_modules[\\/]@ionic[\\/](react|core)[\\/]/, sideEffects: false },
+    { test: /node_modules[\\/]ionicons[\\/]components[\\/]/, sideEffects: false },
+  ],
+  manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+  propertyReadSideEffects: false as const,
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  resolve: { alias: { 'ionicons/components/ion-icon.js': '@ionic/core/components/ion-icon.js' } },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' as const },
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+  build: {
+    outDir: mode === 'browser' ? 'dist-browser' : 'dist',
+    target: 'es2022',
+    rolldownOptions: { treeshake: ionicTreeShaking },
+  },
+}));
