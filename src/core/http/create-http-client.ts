@@ -1,0 +1,41 @@
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient } from './http-client';
+import { isStatusOk, statusErrorMessage } from './http-error';
+import { type QueryValue, requestAddress } from './request-url';
+
+export interface HttpClientOptions {
+  /** The base address, already joined with the service path. */
+  baseUrl: string;
+  /** Connect and receive time-out, in milliseconds. */
+  timeoutMs: number;
+}
+
+/**
+ * An axios client that resolves addresses as the module's services expect (base then path
+ * directly, doubled slashes collapsed, form-encoded query with bare names) and raises any
+ * status outside 200 to 299 as its own error, "Http status error [<status>]".
+ */
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const client = axios.create({
+    baseURL: options.baseUrl,
+    timeout: options.timeoutMs,
+    validateStatus: isStatusOk,
+    // Requests carry their full address in `url`; axios must not encode again.
+    paramsSerializer: { serialize: () => '' },
+  });
+  client.interceptors.request.use(resolveAddress);
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (error instanceof AxiosError && error.response)
+      error.message = statusErrorMessage(error.response.status);
+    return Promise.reject(error);
+  });
+  return client;
+}
+
+function resolveAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const params = config.params as Record<string, QueryValue> | undefined;
+  config.url = requestAddress(config.baseURL ?? '', config.url ?? '', params);
+  config.baseURL = undefined;
+  config.params = undefined;
+  return config;
+}
