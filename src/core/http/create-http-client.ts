@@ -8,6 +8,10 @@ export interface HttpClientOptions {
   baseUrl: string;
   /** Connect and receive time-out, in milliseconds. */
   timeoutMs: number;
+  /** Turns on the response cache, with keys relative to this address (the base without the service path). */
+  cacheBaseUrl?: string;
+  /** Puts the host's security-header interceptor first on the client. */
+  securityHeaders?: boolean;
 }
 
 /**
