@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../server';
+import { registerAirportService } from './airports';
 import { registerConfigService } from './config';
 
 export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
 
 /** One handler file per service. */
-export const services: ServiceRegistration[] = [registerConfigService];
+export const services: ServiceRegistration[] = [registerConfigService, registerAirportService];

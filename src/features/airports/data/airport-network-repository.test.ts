@@ -1,0 +1,240 @@
+import { setupCache } from 'axios-cache-interceptor';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrint } from '../../../core/debug-print';
+import { createHttpClient } from '../../../core/http/create-http-client';
+import type { HttpClient } from '../../../core/http/http-client';
+import { MemoryKeyValueStore } from '../../../core/storage/key-value-store';
+import { Airport } from '../model/airport';
+import { OrigOrDest } from '../model/orig-or-dest';
+import { airportJson, fullBody, propertiesJson, propertyBody } from '../testing/airport-fixtures';
+import { AirportNetworkRepository } from './airport-network-repository';
+import { EARTH_RADIUS_M, type LatLng } from './haversine';
+
+const BASE = 'http://gateway.test/ads/airportData';
+const server = setupServer();
+const requests: string[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  setDebugPrint(() => {});
+  requests.length = 0;
+  server.events.on('request:start', ({ request }) => void requests.push(request.url));
+});
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+});
+
+function serve(airports: unknown[], properties: unknown[] = []) {
+  server.use(
+    http.get(`${BASE}/full`, () => HttpResponse.json(fullBody(airports))),
+    http.get(`${BASE}/property`, () => HttpResponse.json(propertyBody(properties))),
+  );
+}
+
+function repository(
+  options: { position?: LatLng | null; client?: HttpClient; store?: MemoryKeyValueStore } = {},
+) {
+  const client = options.client ?? createHttpClient({ baseUrl: BASE, timeoutMs: 2000 });
+  const store = options.store ?? new MemoryKeyValueStore();
+  return new AirportNetworkRepository({
+    location: { currentPosition: async () => options.position ?? null },
+    store: () => store,
+    httpClient: async () => client,
+  });
+}
+
+/** A point `metres` due north of `from` on the airline's sphere. */
+function north(from: LatLng, metres: number): LatLng {
+  return { latitude: from.latitude + ((metres / EARTH_RADIUS_M) * 180) / Math.PI, longitude: from.longitude };
+}
+
+const HERE: LatLng = { latitude: 45, longitude: -73 };
+
+describe('AirportNetworkRepository.fetchAirports', () => {
+  it('asks for the language, merges the properties and sorts by name', async () => {
+    serve(
+      [airportJson({ code: 'ZZB', name: 'Bravo (ZZB)' }), airportJson({ code: 'ZZA', name: 'Alpha (ZZA)' })],
+      [propertiesJson('ZZB', 1, 2, true), propertiesJson('NOPE', 3, 4)],
+    );
+    const airports = await repository().fetchAirports('fr-CA');
+    expect(airports.map((a) => [a.code, a.latitude, a.longitude, a.isCodeshareOnly])).toEqual([
+      ['ZZA', null, null, null],
+      ['ZZB', 1, 2, true],
+    ]);
+    expect(requests).toContain(`${BASE}/full?locale=fr-CA`);
+    expect(requests).toContain(`${BASE}/property`);
+  });
+
+  it('sorts by plain code-unit order', async () => {
+    serve(['b (ZZB)', 'B (ZZC)', 'É (ZZD)', 'a (ZZA)'].map((name) => airportJson({ name })));
+    const names = (await repository().fetchAirports('en-CA')).map((a) => a.name);
+    expect(names).toEqual(['B (ZZC)', 'a (ZZA)', 'b (ZZB)', 'É (ZZD)']);
+  });
+
+  it('keeps both airports of a repeated code and gives the properties to the later one', async () => {
+    serve(
+      [airportJson({ code: 'DUP', name: 'First (DUP)' }), airportJson({ code: 'DUP', name: 'Second (DUP)' })],
+      [propertiesJson('DUP', 10, 20)],
+    );
+    const airports = await repository().fetchAirports('en-CA');
+    expect(airports.map((a) => [a.name, a.latitude])).toEqual([
+      ['First (DUP)', null],
+      ['Second (DUP)', 10],
+    ]);
+  });
+
+  it('survives null airports and airports without a name or without a code in parentheses', async () => {
+    serve(
+      [null, airportJson({ code: 'NON', name: null }), airportJson({ code: 'ODD', name: 'Odd Field' })],
+      [null, propertiesJson('NON', 1, 1)],
+    );
+    const airports = await repository().fetchAirports('en-CA');
+    expect(airports.map((a) => a.code)).toEqual(['ODD', 'NON']);
+    expect(airports.map((a) => a.nameWithoutCode)).toEqual(['Odd Field', '']);
+  });
+
+  it.each([
+    ['/full', 500, 'Error fetching Airports: Http status error [500]'],
+    ['/property', 503, 'Error fetching AirportExtras: Http status error [503]'],
+  ])('fails %s answering %i with the transport text', async (path, status, message) => {
+    serve([airportJson()]);
+    server.use(http.get(`${BASE}${path}`, () => new HttpResponse(null, { status })));
+    await expect(repository().fetchAirports('en-CA')).rejects.toThrow(message);
+  });
+
+  it('fails another successful status with its code', async () => {
+    serve([airportJson()]);
+    server.use(http.get(`${BASE}/full`, () => new HttpResponse(null, { status: 204 })));
+    await expect(repository().fetchAirports('en-CA')).rejects.toThrow(
+      'Error fetching Airports: HTTP Status code: 204',
+    );
+  });
+
+  it.each([
+    ['an empty list', { list: [] }],
+    ['malformed JSON', '{"list": ['],
+  ])('fails the fetch on %s', async (_label, body) => {
+    serve([airportJson()]);
+    server.use(
+      http.get(`${BASE}/full`, () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { headers: { 'content-type': 'application/json' } })
+          : HttpResponse.json(body),
+      ),
+    );
+    await expect(repository().fetchAirports('en-CA')).rejects.toThrow(TypeError);
+  });
+
+  it('answers a second look-up within 30 minutes from the response cache', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2024-03-05T12:00:00Z'));
+      serve([airportJson()], [propertiesJson('ABC', 1, 1)]);
+      const client = setupCache(
+        createHttpClient({ baseUrl: BASE, timeoutMs: 2000 }),
+      ) as unknown as HttpClient;
+      const repo = repository({ client });
+      await repo.fetchAirports('en-CA');
+      expect(requests).toHaveLength(2);
+      vi.setSystemTime(new Date('2024-03-05T12:29:00Z'));
+      await repo.fetchAirports('en-CA');
+      expect(requests).toHaveLength(2);
+      vi.setSystemTime(new Date('2024-03-05T12:31:00Z'));
+      await repo.fetchAirports('en-CA');
+      expect(requests).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('AirportNetworkRepository.nearbyAirports', () => {
+  const airportAt = (code: string) => airportJson({ code, name: `${code} Field (${code})` });
+
+  it.each([
+    [299_000, true],
+    [299_999, true],
+    [300_001, false],
+    [301_000, false],
+  ])('counts an airport %i m away as nearby: %s', async (metres, nearby) => {
+    const at = north(HERE, metres);
+    serve([airportAt('FAR')], [propertiesJson('FAR', at.latitude, at.longitude)]);
+    const found = await repository({ position: HERE }).nearbyAirports('en-CA');
+    expect(found.map((a) => a.code)).toEqual(nearby ? ['FAR'] : []);
+  });
+
+  it('keeps source order and passes over airports without coordinates', async () => {
+    const near = north(HERE, 1000);
+    serve(
+      [
+        airportJson({ code: 'ZZC', name: 'C (ZZC)' }),
+        airportJson({ code: 'ZZA', name: 'A (ZZA)' }),
+        airportJson({ code: 'ZZB', name: 'B (ZZB)' }),
+      ],
+      [
+        propertiesJson('ZZC', near.latitude, near.longitude),
+        propertiesJson('ZZA', near.latitude, near.longitude),
+      ],
+    );
+    const repo = repository({ position: HERE });
+    const all = await repo.fetchAirports('en-CA');
+    const found = await repo.nearbyAirports('en-CA', { allAirports: [...all].reverse() });
+    expect(found.map((a) => a.code)).toEqual(['ZZC', 'ZZA']);
+  });
+
+  it('gives an empty list without a position, without fetching', async () => {
+    expect(await repository({ position: null }).nearbyAirports('en-CA')).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('AirportNetworkRepository.nearestAirport', () => {
+  function airports(...entries: [string, LatLng | null][]) {
+    return entries.map(([code, at]) => {
+      const airport = airportJson({ code, name: `${code} (${code})` });
+      return at ? { ...airport, latitude: at.latitude, longitude: at.longitude } : airport;
+    });
+  }
+
+  it('gives the first of two airports at the same smallest distance', async () => {
+    const list = airports(
+      ['FAR', north(HERE, 5000)],
+      ['ONE', north(HERE, 1000)],
+      ['TWO', north(HERE, 1000)],
+    ).map(Airport.fromJson);
+    expect((await repository({ position: HERE }).nearestAirport(list, 'en-CA')).code).toBe('ONE');
+  });
+
+  it.each([
+    ['no position', null, airports(['ABC', HERE], ['XHB', null])],
+    ['no airport with coordinates', HERE, airports(['ABC', null], ['XHB', null])],
+  ] as const)('falls back to the home airport with %s', async (_label, position, list) => {
+    const nearest = await repository({ position }).nearestAirport(list.map(Airport.fromJson), 'en-CA');
+    expect(nearest.code).toBe('XHB');
+  });
+
+  it('fails without a position and without the home airport', async () => {
+    serve(airports(['ABC', HERE]));
+    await expect(repository({ position: null }).nearestAirport(null, 'en-CA')).rejects.toThrow('No element');
+  });
+});
+
+describe('AirportNetworkRepository recent picks', () => {
+  it('moves a repeated code to the front and keeps the five newest', async () => {
+    const store = new MemoryKeyValueStore();
+    const repo = repository({ store });
+    for (const code of ['AAA', 'BBB', 'CCC', 'DDD', 'EEE', 'BBB', 'FFF']) {
+      await repo.saveRecentSearch(code, OrigOrDest.origin);
+    }
+    expect(await repo.recentSearches(OrigOrDest.destination)).toEqual(['FFF', 'BBB', 'EEE', 'DDD', 'CCC']);
+    expect(JSON.parse(store.values.get('savedOriginAirports') ?? '[]')).toHaveLength(5);
+  });
+
+  it('gives an empty list before anything was picked', async () => {
+    expect(await repository().recentSearches(OrigOrDest.origin)).toEqual([]);
+  });
+});

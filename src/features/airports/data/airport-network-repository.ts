@@ -1,0 +1,156 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { debugPrint } from '../../../core/debug-print';
+import { FetchFailure } from '../../../core/fetch-failure';
+import { cacheFirst } from '../../../core/http/cache-options';
+import { clientOnce, type HttpClient } from '../../../core/http/http-client';
+import { clientErrorMessage } from '../../../core/http/http-error';
+import { injector } from '../../../core/injector';
+import {
+  type KeyValueStore,
+  KeyValueStoreToken,
+  preferencesStore,
+} from '../../../core/storage/key-value-store';
+import type { Airport } from '../model/airport';
+import { AirportExtras } from '../model/airport-extras';
+import { Airports } from '../model/airports';
+import type { OrigOrDest } from '../model/orig-or-dest';
+import {
+  type AirportRepository,
+  HOME_AIRPORT_CODE,
+  MAX_RECENT_AIRPORTS,
+  NEARBY_RADIUS_M,
+  type PositionSource,
+  SAVED_ORIGIN_AIRPORTS_KEY,
+} from './airport-repository';
+import { haversineDistance, type LatLng } from './haversine';
+import { mergeAirports } from './merge-airports';
+
+export const AIRPORT_DATA_PATH = '/ads/airportData';
+const CACHE_MAX_AGE_SECONDS = 30 * 60;
+
+// One client for every instance, for the life of the process.
+const sharedClient = clientOnce(null, AIRPORT_DATA_PATH);
+
+export interface AirportNetworkRepositoryOptions {
+  location: PositionSource;
+  /** The key-value store; the registry's, else the platform preferences. */
+  store?: () => KeyValueStore;
+  httpClient?: () => Promise<HttpClient>;
+}
+
+function defaultStore(): KeyValueStore {
+  return injector.isRegistered(KeyValueStoreToken) ? injector.get(KeyValueStoreToken) : preferencesStore;
+}
+
+/** The airport service over the airport-data gateway. */
+export class AirportNetworkRepository implements AirportRepository {
+  private readonly location: PositionSource;
+  private readonly store: () => KeyValueStore;
+  private readonly httpClient: () => Promise<HttpClient>;
+
+  constructor(options: AirportNetworkRepositoryOptions) {
+    this.location = options.location;
+    this.store = options.store ?? defaultStore;
+    this.httpClient = options.httpClient ?? sharedClient;
+  }
+
+  async fetchAirports(languageTag: string): Promise<Airport[]> {
+    // Both requests fly together; the first failure fails the fetch.
+    const [airports, extras] = await Promise.all([this._airportDetails(languageTag), this._airportExtras()]);
+    return mergeAirports(airports, extras);
+  }
+
+  async nearbyAirports(
+    languageTag: string,
+    options: { allAirports?: Airport[] | null } = {},
+  ): Promise<Airport[]> {
+    debugPrint('Getting current position');
+    const position = await this.location.currentPosition();
+    if (!position) {
+      debugPrint('No position was found');
+      return [];
+    }
+    const source = options.allAirports ?? (await this.fetchAirports(languageTag));
+    return source.filter((airport) => this._isAirportWithin300Km(airport, position));
+  }
+
+  async nearestAirport(airports: Airport[] | null, languageTag: string): Promise<Airport> {
+    const position = await this.location.currentPosition();
+    const source = airports ?? (await this.fetchAirports(languageTag));
+    let best = Number.POSITIVE_INFINITY;
+    let nearest: Airport | null = null;
+    if (position) {
+      for (const airport of source) {
+        const at = coordinates(airport);
+        if (!at) continue;
+        const distance = haversineDistance(at, position);
+        if (distance < best) {
+          best = distance;
+          nearest = airport;
+        }
+      }
+    }
+    if (nearest) return nearest;
+    const home = source.find((airport) => airport?.code === HOME_AIRPORT_CODE);
+    if (!home) throw new FetchFailure('No element');
+    return home;
+  }
+
+  async recentSearches(_side: OrigOrDest): Promise<string[]> {
+    return (await this.store().getStringList(SAVED_ORIGIN_AIRPORTS_KEY)) ?? [];
+  }
+
+  async saveRecentSearch(code: string, side: OrigOrDest): Promise<void> {
+    const store = this.store();
+    const recent = (await this.recentSearches(side)).filter((entry) => entry !== code);
+    recent.unshift(code);
+    // The write is not awaited: callers go on at once; a failed write only loses the pick.
+    store.setStringList(SAVED_ORIGIN_AIRPORTS_KEY, recent.slice(0, MAX_RECENT_AIRPORTS)).catch((error) => {
+      debugPrint(`Saving recent airports failed: ${clientErrorMessage(error)}`);
+    });
+  }
+
+  _isAirportWithin300Km(airport: Airport, position: LatLng): boolean {
+    const at = coordinates(airport);
+    if (!at) return false;
+    // NaN compares false, so an unreadable distance is outside.
+    return haversineDistance(at, position) < NEARBY_RADIUS_M;
+  }
+
+  async _airportDetails(languageTag: string): Promise<Airports> {
+    const body = await this.get('/full', { locale: languageTag }, 'Airports');
+    const list = (body as { list?: unknown } | null)?.list;
+    if (!Array.isArray(list) || list.length === 0) throw new TypeError('Airports: "list" holds no airports');
+    return Airports.fromJson(list[0]);
+  }
+
+  async _airportExtras(): Promise<AirportExtras> {
+    const body = await this.get('/property', undefined, 'AirportExtras');
+    return AirportExtras.fromJson((body as { list?: unknown } | null)?.list);
+  }
+
+  private async get(
+    path: string,
+    params: Record<string, string> | undefined,
+    what: string,
+  ): Promise<unknown> {
+    const client = await this.httpClient();
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await client.get(path, { params, ...cacheFirst(CACHE_MAX_AGE_SECONDS) });
+    } catch (error) {
+      if (error instanceof AxiosError) throw new FetchFailure(`Error fetching ${what}: ${error.message}`);
+      throw error;
+    }
+    if (response.status !== 200) {
+      debugPrint(String(response.status));
+      throw new FetchFailure(`Error fetching ${what}: HTTP Status code: ${response.status}`);
+    }
+    return response.data;
+  }
+}
+
+function coordinates(airport: Airport | null): LatLng | null {
+  if (airport?.latitude == null || airport.longitude == null) return null;
+  return { latitude: airport.latitude, longitude: airport.longitude };
+}

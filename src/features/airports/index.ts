@@ -1,0 +1,12 @@
+export { AirportNetworkRepository } from './data/airport-network-repository';
+export {
+  type AirportRepository,
+  AirportRepositoryToken,
+  type PositionSource,
+} from './data/airport-repository';
+export { haversineDistance, type LatLng } from './data/haversine';
+export { Airport, nameWithSeparator } from './model/airport';
+export { AirportExtras, AirportProperties } from './model/airport-extras';
+export { AirportType } from './model/airport-type';
+export { Airports } from './model/airports';
+export { OrigOrDest } from './model/orig-or-dest';

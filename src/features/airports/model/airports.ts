@@ -1,0 +1,17 @@
+import { asJsonObject, type JsonObject, readList } from '../../../core/json/json-fields';
+import { Airport } from './airport';
+
+const AIRPORTS_KEY = 'com.skyvane.rs.data.SimpleAirport';
+
+/** The wire wrapper of the airport list; null elements stay null. */
+export class Airports {
+  constructor(readonly list: (Airport | null)[] | null) {}
+
+  static fromJson(value: unknown): Airports {
+    return new Airports(readList(asJsonObject(value, 'Airports'), AIRPORTS_KEY, Airport.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return { [AIRPORTS_KEY]: this.list?.map((airport) => airport?.toJson() ?? null) ?? null };
+  }
+}
