@@ -5,7 +5,7 @@ import {
   readDouble,
   readList,
   readString,
-} from '../../../core/json/json-fields';
+} from '../../../core/json/typed-fields';
 
 const EXTRAS_KEY = 'com.skyvane.rs.data.SimpleAirport_-Properties';
 

@@ -6,7 +6,7 @@ import {
   readEnum,
   readInt,
   readString,
-} from '../../../core/json/json-fields';
+} from '../../../core/json/typed-fields';
 import { AirportType, airportTypeValues } from './airport-type';
 
 const CODE_SUFFIX = / \((\w{3})\)$/;

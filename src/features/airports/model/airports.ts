@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readList } from '../../../core/json/json-fields';
+import { asJsonObject, type JsonObject, readList } from '../../../core/json/typed-fields';
 import { Airport } from './airport';
 
 const AIRPORTS_KEY = 'com.skyvane.rs.data.SimpleAirport';
