@@ -1,4 +1,5 @@
 import { errorsSamples } from './channels/errors';
+import { flightStatusSamples } from './channels/flight-status';
 import { fshapeSamples } from './channels/fshape';
 import type { ChannelSamples } from './types';
 
@@ -6,4 +7,5 @@ import type { ChannelSamples } from './types';
 export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/errors': errorsSamples,
   fshape: fshapeSamples,
+  'com.skyvane/flightStatus': flightStatusSamples,
 };
