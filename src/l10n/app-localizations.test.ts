@@ -195,6 +195,30 @@ const textKeys = [
   'undo',
 ] as const;
 
+// Keys the screens add to the catalogue for texts they show that have no key of their own.
+const addedKeys = [
+  'ensTimeChangeBodyApFac',
+  'ensTimeChangeBodyBird',
+  'ensTimeChangeBodyCrewMntc',
+  'ensTimeChangeBodyCrewWx',
+  'ensTimeChangeBodyCrewOpnl',
+  'ensTimeChangeBodyCusImm',
+  'ensTimeChangeBodyDeice',
+  'ensTimeChangeBodyRamp',
+  'ensTimeChangeBodyGstAct',
+  'ensTimeChangeBodyMed',
+  'ensTimeChangeBodyWeather',
+  'ensTimeChangeBodyOpnl',
+  'ensTimeChangeBodyMntc',
+  'ensTimeChangeBodySec',
+  'ensTimeChangeBodyUnskedMntc',
+  'ensTimeChangeBodyIt',
+  'ensTimeChangeBodyCrewSrv',
+  'flightStatusFlightHasOneStop',
+  'flightStatusFoundOnOtherDays',
+  'flightStatusTryAnotherDay',
+] as const;
+
 const placeholderKeys = [
   'bookingRecentSearchesAirportAccessibility',
   'checkInDialogTripFormat',
@@ -230,7 +254,7 @@ describe('AppLocalizations', () => {
   });
 
   it.each(languages)('%s has exactly the text keys and its language name', (name, texts) => {
-    expect(Object.keys(texts).sort()).toEqual([...textKeys, 'localeName'].sort());
+    expect(Object.keys(texts).sort()).toEqual([...textKeys, ...addedKeys, 'localeName'].sort());
     expect(texts.localeName).toBe(name);
   });
 

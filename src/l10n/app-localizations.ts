@@ -73,6 +73,24 @@ export interface AppLocalizations {
   readonly discoverTrackedFlightsTitle: string;
   readonly drawerTrips: string;
   readonly ensTimeChangeBodyAtc: string;
+  /** Delay reasons after the first: each starts with a blank and follows the time. */
+  readonly ensTimeChangeBodyApFac: string;
+  readonly ensTimeChangeBodyBird: string;
+  readonly ensTimeChangeBodyCrewMntc: string;
+  readonly ensTimeChangeBodyCrewWx: string;
+  readonly ensTimeChangeBodyCrewOpnl: string;
+  readonly ensTimeChangeBodyCusImm: string;
+  readonly ensTimeChangeBodyDeice: string;
+  readonly ensTimeChangeBodyRamp: string;
+  readonly ensTimeChangeBodyGstAct: string;
+  readonly ensTimeChangeBodyMed: string;
+  readonly ensTimeChangeBodyWeather: string;
+  readonly ensTimeChangeBodyOpnl: string;
+  readonly ensTimeChangeBodyMntc: string;
+  readonly ensTimeChangeBodySec: string;
+  readonly ensTimeChangeBodyUnskedMntc: string;
+  readonly ensTimeChangeBodyIt: string;
+  readonly ensTimeChangeBodyCrewSrv: string;
   readonly ensTimeChangeLearnMore: string;
   readonly errorTextLabel: string;
   readonly expiredSignInPasswordTextInputHint: string;
@@ -94,7 +112,11 @@ export interface AppLocalizations {
   readonly flightStatusEnterFlightNumber: string;
   /** One wording for every count (1 reads "1 stops"). */
   readonly flightStatusFlightHasMultipleStops: (stops: number) => string;
+  /** The stops row for exactly one stop, in the singular. */
+  readonly flightStatusFlightHasOneStop: string;
   readonly flightStatusFlightNumberNotFoundText: string;
+  /** Lead-in to the buttons of the other days on which the flight number was found. */
+  readonly flightStatusFoundOnOtherDays: (flightNumber: string) => string;
   readonly flightStatusInvalidFlightNumber: string;
   readonly flightStatusLandedFormat: (hours: number, minutes: number) => string;
   readonly flightStatusLandedZeroHourFormat: (minutes: number) => string;
@@ -106,6 +128,7 @@ export interface AppLocalizations {
   readonly flightStatusSearchButton: string;
   readonly flightStatusSkyvaneFlightsOnly: string;
   readonly flightStatusTrackFlightButton: string;
+  readonly flightStatusTryAnotherDay: string;
   readonly flightStatusUntrackFlightButton: string;
   readonly flightTerminal: string;
   readonly goldLevelNavigationItem: string;
