@@ -28,6 +28,14 @@ describe('AuthNetworkRepository', () => {
     expect(await restarted.traceabilityId()).toBe(first);
   });
 
+  it('replaces an empty stored id by a new one', async () => {
+    const store = new MemoryKeyValueStore();
+    store.values.set('authTraceabilityId', '');
+    const id = await repositoryOver(store).traceabilityId();
+    expect(id).toMatch(UUID_V4);
+    expect(store.values.get('authTraceabilityId')).toBe(id);
+  });
+
   it('gives overlapping first requests one id, the stored one', async () => {
     const store = new MemoryKeyValueStore();
     const repository = repositoryOver(store);
