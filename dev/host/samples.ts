@@ -1,6 +1,8 @@
 import { errorsSamples } from './channels/errors';
 import { flightStatusSamples } from './channels/flight-status';
 import { fshapeSamples } from './channels/fshape';
+import { profileSamples } from './channels/profile';
+import { tripsSamples } from './channels/trips';
 import type { ChannelSamples } from './types';
 
 /** The fake host's sample answers, by channel. */
@@ -8,4 +10,6 @@ export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/errors': errorsSamples,
   fshape: fshapeSamples,
   'com.skyvane/flightStatus': flightStatusSamples,
+  'com.skyvane/trips': tripsSamples,
+  'com.skyvane/profile': profileSamples,
 };

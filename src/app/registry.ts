@@ -1,7 +1,16 @@
 import { type Clock, ClockToken, systemClock } from '../core/clock';
-import { flavor } from '../core/env';
+import { flavor, standalone } from '../core/env';
 import { type Injector, injector } from '../core/injector';
+import { KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
+import {
+  AuthNetworkRepository,
+  AuthRepositoryToken,
+  LocalProfileService,
+  NativeProfileService,
+  ProfileServiceToken,
+} from '../features/profile';
+import { NativeTripRepository, TripRepositoryToken } from '../features/trips';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
 export interface RegistryOptions {
@@ -23,5 +32,11 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  target.registerSingleton(KeyValueStoreToken, preferencesStore);
+  target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
+  target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
+  target.registerLazySingleton(ProfileServiceToken, () =>
+    standalone() ? new LocalProfileService() : new NativeProfileService(),
+  );
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }
