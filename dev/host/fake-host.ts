@@ -1,4 +1,5 @@
 import type { HostReply } from '../../src/core/bridge/host-transport';
+import { FakeTrackedFlights } from './channels/flight-status';
 import { FakeProfile } from './channels/profile';
 import { FakeTrips } from './channels/trips';
 import { samples } from './samples';
@@ -22,6 +23,8 @@ export class FakeHost {
   readonly profile = new FakeProfile();
   /** The traveller's trips the fake keeps (removed, restored and added ones included). */
   readonly trips = new FakeTrips();
+  /** The flights the fake tracks; tests read `entries` or lower `cap`. */
+  readonly trackedFlights = new FakeTrackedFlights();
 
   /** Answers `method` on `channel` with a value, a function of the arguments, or `{ error }`. */
   handle(channel: string, method: string, reply: FakeReply): void {
@@ -58,6 +61,7 @@ export class FakeHost {
     this.overrides.clear();
     this.profile.reset();
     this.trips.reset();
+    this.trackedFlights.reset();
   }
 
   // The transport's side.

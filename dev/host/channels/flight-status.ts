@@ -1,4 +1,4 @@
-import type { ChannelSamples } from '../types';
+import type { SampleHandler } from '../types';
 
 type Json = Record<string, unknown>;
 
@@ -68,10 +68,8 @@ function sameFlight(a: Json | undefined, b: Json): boolean {
   );
 }
 
-export const fakeTrackedFlights = new FakeTrackedFlights();
-
-export const flightStatusSamples: ChannelSamples = {
-  getTrackedFlights: () => fakeTrackedFlights.list(),
-  trackFlight: (args: unknown) => fakeTrackedFlights.track(args),
-  unTrackFlight: (args: unknown) => fakeTrackedFlights.untrack(args),
+export const flightStatusSamples: Record<string, SampleHandler> = {
+  getTrackedFlights: (_args, host) => host.trackedFlights.list(),
+  trackFlight: (args, host) => host.trackedFlights.track(args),
+  unTrackFlight: (args, host) => host.trackedFlights.untrack(args),
 };
