@@ -1,9 +1,13 @@
+import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
 import { fshapeSamples } from './channels/fshape';
+import { otherSamples } from './channels/other';
 import type { ChannelSamples } from './types';
 
 /** The fake host's sample answers, by channel. */
 export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/errors': errorsSamples,
   fshape: fshapeSamples,
+  'com.skyvane/analytics': analyticsSamples,
+  'com.skyvane/other': otherSamples,
 };

@@ -1,6 +1,14 @@
+import { AnalyticsServiceToken } from '../core/analytics/analytics-service';
+import { LocalAnalyticsService } from '../core/analytics/local-analytics-service';
+import { NativeAnalyticsService } from '../core/analytics/native-analytics-service';
 import { type Clock, ClockToken, systemClock } from '../core/clock';
-import { flavor } from '../core/env';
+import { LocationService, LocationServiceToken } from '../core/device/location-service';
+import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
+import { homeAirportPosition } from '../core/device/position';
+import { flavor, standalone } from '../core/env';
 import { type Injector, injector } from '../core/injector';
+import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
+import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
 import { FlavorConfigToken } from '../core/tokens';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
@@ -23,5 +31,15 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  // 8
+  target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
+  // 9
+  target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
+  // 11
+  target.registerLazySingleton(AnalyticsServiceToken, () =>
+    standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
+  );
+  // 16: built now, so that it listens from start-up on.
+  target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }
