@@ -1,5 +1,7 @@
+import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
 import { fshapeSamples } from './channels/fshape';
+import { otherSamples } from './channels/other';
 import { profileSamples } from './channels/profile';
 import { tripsSamples } from './channels/trips';
 import type { ChannelSamples } from './types';
@@ -10,4 +12,6 @@ export const samples: Record<string, ChannelSamples> = {
   fshape: fshapeSamples,
   'com.skyvane/trips': tripsSamples,
   'com.skyvane/profile': profileSamples,
+  'com.skyvane/analytics': analyticsSamples,
+  'com.skyvane/other': otherSamples,
 };
