@@ -12,6 +12,8 @@ setBuildSwitches({
 if (import.meta.env.VITE_FAKE_HOST === 'true') {
   const { installFakeHost } = await import('../dev/host/fake-host');
   installFakeHost(window);
+  const { installDeviceDevtools } = await import('../dev/host/devtools-device');
+  installDeviceDevtools(window);
 }
 installHostTransport();
 void main();

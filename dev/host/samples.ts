@@ -1,6 +1,8 @@
+import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
 import { flightStatusSamples } from './channels/flight-status';
 import { fshapeSamples } from './channels/fshape';
+import { otherSamples } from './channels/other';
 import { profileSamples } from './channels/profile';
 import { tripsSamples } from './channels/trips';
 import type { ChannelSamples } from './types';
@@ -12,4 +14,6 @@ export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/flightStatus': flightStatusSamples,
   'com.skyvane/trips': tripsSamples,
   'com.skyvane/profile': profileSamples,
+  'com.skyvane/analytics': analyticsSamples,
+  'com.skyvane/other': otherSamples,
 };

@@ -1,6 +1,14 @@
+import { AnalyticsServiceToken } from '../core/analytics/analytics-service';
+import { LocalAnalyticsService } from '../core/analytics/local-analytics-service';
+import { NativeAnalyticsService } from '../core/analytics/native-analytics-service';
 import { type Clock, ClockToken, systemClock } from '../core/clock';
+import { LocationService, LocationServiceToken } from '../core/device/location-service';
+import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
+import { homeAirportPosition } from '../core/device/position';
 import { flavor, standalone } from '../core/env';
 import { type Injector, injector } from '../core/injector';
+import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
+import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
 import { KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
 import {
@@ -33,10 +41,23 @@ export async function setupInjectors(
     return config;
   });
   target.registerSingleton(KeyValueStoreToken, preferencesStore);
+  // 5
   target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
+  // 8
+  target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
+  // 9
+  target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
+  // 11
+  target.registerLazySingleton(AnalyticsServiceToken, () =>
+    standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
+  );
+  // 12
   target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
+  // 15
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),
   );
+  // 16: built now, so that it listens from start-up on.
+  target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }
