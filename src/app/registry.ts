@@ -11,6 +11,7 @@ import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mappin
 import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
 import { KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
+import { AirportNetworkRepository, AirportRepositoryToken } from '../features/airports';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -41,6 +42,15 @@ export async function setupInjectors(
     return config;
   });
   target.registerSingleton(KeyValueStoreToken, preferencesStore);
+  // 3
+  target.registerLazySingleton(
+    AirportRepositoryToken,
+    () =>
+      new AirportNetworkRepository({
+        location: target.get(LocationServiceToken),
+        store: () => target.get(KeyValueStoreToken),
+      }),
+  );
   // 5
   target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
   // 8
