@@ -1,12 +1,20 @@
 import { type Clock, ClockToken, systemClock } from '../core/clock';
+import type { AssetLoader } from '../core/config/asset-loader';
+import { configKeyFor } from '../core/config/config-keys';
+import { NativeAppNetworkRepository } from '../core/config/native-app-network-repository';
+import { NativeAppRepositoryToken } from '../core/config/native-app-repository';
 import { flavor } from '../core/env';
 import { type Injector, injector } from '../core/injector';
+import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
 export interface RegistryOptions {
   gateway?: GatewaySettings;
   clock?: Clock;
+  keyValueStore?: KeyValueStore;
+  /** Reads the bundled configuration assets (fetched from the app's origin by default). */
+  loadAsset?: AssetLoader;
 }
 
 /**
@@ -24,4 +32,9 @@ export async function setupInjectors(
     return config;
   });
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
+  target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
+  // The configuration comes first: everything after it may read it.
+  const configSource = new NativeAppNetworkRepository({ registry: target, loadAsset: options.loadAsset });
+  await configSource.bootstrapConfig(configKeyFor(flavor()));
+  target.registerSingleton(NativeAppRepositoryToken, configSource);
 }
