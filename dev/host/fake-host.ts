@@ -16,6 +16,8 @@ const MISSING = Symbol('missing');
  */
 export class FakeHost {
   readonly calls: RecordedCall[] = [];
+  /** Diagnostic lines the module printed (which start-up otherwise discards). */
+  readonly diagnostics: string[] = [];
   private overrides = new Map<string, FakeReply | typeof MISSING>();
   private module: ModuleEndpoint | null = null;
   private listeners = new Map<string, Set<Listener>>();
@@ -58,6 +60,7 @@ export class FakeHost {
 
   reset(): void {
     this.calls.length = 0;
+    this.diagnostics.length = 0;
     this.overrides.clear();
     this.profile.reset();
     this.trips.reset();

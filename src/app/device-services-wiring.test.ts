@@ -15,15 +15,15 @@ import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mappin
 import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
 import { LocaleMappingViewModelToken } from '../core/locale/locale-mapping-view-model';
 import { setUncaughtErrorReporter } from '../core/report-error';
+import { setupTestInjectors } from '../testing/test-registry';
 import { reportError } from './error-reporter';
-import { setupInjectors } from './registry';
 import { createRootScope } from './root-providers';
 
 const gateway = { devUrl: 'http://127.0.0.1:8787', prodHost: 'api.skyvane.com' };
 
 async function filledRegistry(): Promise<Injector> {
   const registry = new Injector();
-  await setupInjectors(registry, { gateway });
+  await setupTestInjectors(registry, { gateway });
   return registry;
 }
 

@@ -10,6 +10,8 @@ import {
   ProfileServiceToken,
 } from '../features/profile';
 import { NativeTripRepository, TripRepositoryToken } from '../features/trips';
+import { loadAssetFromDisk } from '../testing/fixtures/config-json';
+import { setupTestInjectors, testGatewaySettings } from '../testing/test-registry';
 import { setupInjectors } from './registry';
 
 describe('setupInjectors: host-backed services', () => {
@@ -17,7 +19,7 @@ describe('setupInjectors: host-backed services', () => {
 
   beforeEach(async () => {
     registry = new Injector();
-    await setupInjectors(registry, { gateway: { devUrl: 'http://127.0.0.1:8787' } });
+    await setupTestInjectors(registry);
   });
   afterEach(() => setBuildSwitches({ standalone: false }));
 
@@ -35,8 +37,13 @@ describe('setupInjectors: host-backed services', () => {
     expect(registry.get(TripRepositoryToken)).toBeInstanceOf(NativeTripRepository);
   });
 
-  it('holds the tracing-id repository over the preferences store', () => {
+  it('holds the tracing-id repository', () => {
     expect(registry.get(AuthRepositoryToken)).toBeInstanceOf(AuthNetworkRepository);
-    expect(registry.get(KeyValueStoreToken)).toBe(preferencesStore);
+  });
+
+  it('keeps the preferences store unless one is given', async () => {
+    const plain = new Injector();
+    await setupInjectors(plain, { gateway: testGatewaySettings, loadAsset: loadAssetFromDisk });
+    expect(plain.get(KeyValueStoreToken)).toBe(preferencesStore);
   });
 });

@@ -2,6 +2,10 @@ import { AnalyticsServiceToken } from '../core/analytics/analytics-service';
 import { LocalAnalyticsService } from '../core/analytics/local-analytics-service';
 import { NativeAnalyticsService } from '../core/analytics/native-analytics-service';
 import { type Clock, ClockToken, systemClock } from '../core/clock';
+import type { AssetLoader } from '../core/config/asset-loader';
+import { configKeyFor } from '../core/config/config-keys';
+import { NativeAppNetworkRepository } from '../core/config/native-app-network-repository';
+import { NativeAppRepositoryToken } from '../core/config/native-app-repository';
 import { LocationService, LocationServiceToken } from '../core/device/location-service';
 import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
 import { homeAirportPosition } from '../core/device/position';
@@ -9,7 +13,7 @@ import { flavor, standalone } from '../core/env';
 import { type Injector, injector } from '../core/injector';
 import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
 import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
-import { KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
+import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
 import { AirportNetworkRepository, AirportRepositoryToken } from '../features/airports';
 import {
@@ -25,6 +29,9 @@ import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from 
 export interface RegistryOptions {
   gateway?: GatewaySettings;
   clock?: Clock;
+  keyValueStore?: KeyValueStore;
+  /** Reads the bundled configuration assets (fetched from the app's origin by default). */
+  loadAsset?: AssetLoader;
 }
 
 /**
@@ -41,7 +48,12 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
-  target.registerSingleton(KeyValueStoreToken, preferencesStore);
+  // The key-value store backs the configuration source, so it comes before it.
+  target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
+  // 2: the configuration comes first: everything after it may read it.
+  const configSource = new NativeAppNetworkRepository({ registry: target, loadAsset: options.loadAsset });
+  await configSource.bootstrapConfig(configKeyFor(flavor()));
+  target.registerSingleton(NativeAppRepositoryToken, configSource);
   // 3
   target.registerLazySingleton(
     AirportRepositoryToken,
@@ -69,5 +81,6 @@ export async function setupInjectors(
   );
   // 16: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
+  // 22
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }

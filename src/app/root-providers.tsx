@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ConfigViewModel, ConfigViewModelToken } from '../core/config/config-view-model';
 import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
 import {
   LocaleMappingViewModel,
@@ -10,6 +11,8 @@ import { AuthenticationViewModel, AuthenticationViewModelToken } from '../featur
 /** The root view models, in their fixed order; each joins here with its feature. */
 export function rootProviderEntries(): ProviderEntry[] {
   return [
+    // 1
+    { token: ConfigViewModelToken, create: () => new ConfigViewModel() },
     // 2: a monitor of its own beside the registry's, listening from the start.
     { token: NetworkConnectivityToken, create: () => new NetworkConnectivity(), eager: true },
     // 12
