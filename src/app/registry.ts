@@ -2,6 +2,7 @@ import { type Clock, ClockToken, systemClock } from '../core/clock';
 import { flavor } from '../core/env';
 import { type Injector, injector } from '../core/injector';
 import { FlavorConfigToken } from '../core/tokens';
+import { FlightStatusNetworkRepository, FlightStatusRepositoryToken } from '../features/flight-status';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
 export interface RegistryOptions {
@@ -23,5 +24,6 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }
