@@ -26,11 +26,7 @@ export class DateTime {
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    const date = new Date(0);
-    // setUTCFullYear, unlike Date.UTC, does not move years 0 to 99 into the 1900s.
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
-    return DateTime.fromEpochMs(date.getTime(), true);
+    return DateTime.fromEpochMs(utcEpochMs(year, month, day, hour, minute, second, ms), true);
   }
 
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
@@ -60,13 +56,13 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) throw invalid(text);
     if (hour > 23 || minute > 59 || second > 59) throw invalid(text);
     if (!zone) return DateTime.local(year, month, day, hour, minute, second, ms);
-    const utc = DateTime.utc(year, month, day, hour, minute, second, ms);
+    const utc = utcEpochMs(year, month, day, hour, minute, second, ms);
     const offset = /^([+-])(\d\d):?(\d\d)?$/.exec(zone.trim());
-    if (!offset) return utc;
+    if (!offset) return DateTime.fromEpochMs(utc, true);
     const [, sign, oh, om] = offset;
-    const offsetMinutes = Number(oh) * 60 + Number(om ?? 0);
     if (Number(oh) > 23 || Number(om ?? 0) > 59) throw invalid(text);
-    return utc.add((sign === '-' ? 1 : -1) * offsetMinutes * 60_000);
+    const offsetMs = (Number(oh) * 60 + Number(om ?? 0)) * 60_000;
+    return DateTime.fromEpochMs(sign === '-' ? utc + offsetMs : utc - offsetMs, true);
   }
 
   /** `parse`, or null for a text that is not a date-time. */
@@ -148,9 +144,25 @@ function invalid(text: string): SyntaxError {
 }
 
 function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+function utcEpochMs(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  // Date.UTC moves years 0 to 99 into the 1900s; setUTCFullYear does not.
+  if (year >= 100) return Date.UTC(year, month - 1, day, hour, minute, second, ms);
   const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, ms);
+  return date.getTime();
 }
 
 /** A value the date helpers take: a `DateTime`, or a `Date` read through its local fields (a zoned `TZDate` through its zone's). */

@@ -58,15 +58,13 @@ const TIME_KEYS = [
 type TimeKey = (typeof TIME_KEYS)[number];
 type TextKey = Exclude<FlightStatusKey, TimeKey>;
 
-const TEXT_KEYS = FLIGHT_STATUS_KEYS.filter(
-  (key): key is TextKey => !(TIME_KEYS as readonly string[]).includes(key),
-);
-
 /** The fields of a leg; every one may be absent. */
 export type FlightStatusFields = { [K in TextKey]?: string | null } & { [K in TimeKey]?: DateTime | null };
 
 /** The wire form of a leg: every key, absent values as null, times as ISO-8601 texts. */
 export type FlightStatusJson = Record<FlightStatusKey, string | null>;
+
+const R = 'FlightStatus';
 
 const AIRPORT_CODE_ENDING = / \((\w{3})\)$/;
 
@@ -151,11 +149,45 @@ export class FlightStatus {
 
   /** Reads a leg: a missing key is absent; a value of another type is a `TypeError`. */
   static fromJson(json: unknown): FlightStatus {
-    const object = asJsonObject(json, 'FlightStatus');
-    const fields: Record<string, unknown> = {};
-    for (const key of TEXT_KEYS) fields[key] = readText(object, key, 'FlightStatus');
-    for (const key of TIME_KEYS) fields[key] = readDateTime(object, key, 'FlightStatus');
-    return new FlightStatus(fields as FlightStatusFields);
+    const o = asJsonObject(json, R);
+    // Spelt out rather than looped: a list page reads hundreds of legs at once.
+    return new FlightStatus({
+      departureAirportCode: readText(o, 'departureAirportCode', R),
+      departureAirportName: readText(o, 'departureAirportName', R),
+      departureCity: readText(o, 'departureCity', R),
+      departureRegion: readText(o, 'departureRegion', R),
+      departureProvince: readText(o, 'departureProvince', R),
+      departureCountry: readText(o, 'departureCountry', R),
+      departuredelay: readText(o, 'departuredelay', R),
+      departureGate: readText(o, 'departureGate', R),
+      departureTerminal: readText(o, 'departureTerminal', R),
+      departureUTCRegion: readText(o, 'departureUTCRegion', R),
+      scheduledGateDeparture: readDateTime(o, 'scheduledGateDeparture', R),
+      actualGateDeparture: readDateTime(o, 'actualGateDeparture', R),
+      estimatedGateDeparture: readDateTime(o, 'estimatedGateDeparture', R),
+      arrivalAirportCode: readText(o, 'arrivalAirportCode', R),
+      arrivalAirportName: readText(o, 'arrivalAirportName', R),
+      arrivalCity: readText(o, 'arrivalCity', R),
+      arrivalRegion: readText(o, 'arrivalRegion', R),
+      arrivalProvince: readText(o, 'arrivalProvince', R),
+      arrivalCountry: readText(o, 'arrivalCountry', R),
+      arrivaldelay: readText(o, 'arrivaldelay', R),
+      arrivalGate: readText(o, 'arrivalGate', R),
+      arrivalTerminal: readText(o, 'arrivalTerminal', R),
+      arrivalUTCRegion: readText(o, 'arrivalUTCRegion', R),
+      scheduledGateArrival: readDateTime(o, 'scheduledGateArrival', R),
+      actualGateArrival: readDateTime(o, 'actualGateArrival', R),
+      estimatedGateArrival: readDateTime(o, 'estimatedGateArrival', R),
+      flightNumber: readText(o, 'flightNumber', R),
+      flightId: readText(o, 'flightId', R),
+      status: readText(o, 'status', R),
+      carrierCode: readText(o, 'carrierCode', R),
+      marketingCarrierCode: readText(o, 'marketingCarrierCode', R),
+      marketingCarrierFlightNumber: readText(o, 'marketingCarrierFlightNumber', R),
+      statusDescription: readText(o, 'statusDescription', R),
+      statusDescriptionCode: readText(o, 'statusDescriptionCode', R),
+      delayReason: readText(o, 'delayReason', R),
+    });
   }
 
   toJson(): FlightStatusJson {
