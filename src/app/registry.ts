@@ -16,6 +16,7 @@ import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repo
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
 import { AirportNetworkRepository, AirportRepositoryToken } from '../features/airports';
+import { FlightStatusNetworkRepository, FlightStatusRepositoryToken } from '../features/flight-status';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -65,6 +66,8 @@ export async function setupInjectors(
   );
   // 5
   target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
+  // 6
+  target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
   // 8
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
   // 9

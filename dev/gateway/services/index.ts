@@ -2,8 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../server';
 import { registerAirportService } from './airports';
 import { registerConfigService } from './config';
+import { registerFlightStatusService } from './flight-status';
 
 export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
 
 /** One handler file per service. */
-export const services: ServiceRegistration[] = [registerConfigService, registerAirportService];
+export const services: ServiceRegistration[] = [
+  registerConfigService,
+  registerFlightStatusService,
+  registerAirportService,
+];
