@@ -16,7 +16,13 @@ import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repo
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
 import { AirportNetworkRepository, AirportRepositoryToken } from '../features/airports';
-import { FlightStatusNetworkRepository, FlightStatusRepositoryToken } from '../features/flight-status';
+import {
+  FlightStatusNetworkRepository,
+  FlightStatusRepositoryToken,
+  FlightTrackingServiceToken,
+  LocalFlightTrackingService,
+  NativeFlightTrackingService,
+} from '../features/flight-status';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -72,6 +78,10 @@ export async function setupInjectors(
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
   // 9
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
+  // 10
+  target.registerLazySingleton(FlightTrackingServiceToken, () =>
+    standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService(),
+  );
   // 11
   target.registerLazySingleton(AnalyticsServiceToken, () =>
     standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),

@@ -6,6 +6,12 @@ import {
   LocaleMappingViewModelToken,
 } from '../core/locale/locale-mapping-view-model';
 import { type ProviderEntry, ProviderRoot, ProviderScope } from '../core/providers';
+import {
+  FlightStatusDetailViewModel,
+  FlightStatusDetailViewModelToken,
+  FlightTrackingViewModel,
+  FlightTrackingViewModelToken,
+} from '../features/flight-status';
 import { AuthenticationViewModel, AuthenticationViewModelToken } from '../features/profile';
 
 /** The root view models, in their fixed order; each joins here with its feature. */
@@ -15,6 +21,10 @@ export function rootProviderEntries(): ProviderEntry[] {
     { token: ConfigViewModelToken, create: () => new ConfigViewModel() },
     // 2: a monitor of its own beside the registry's, listening from the start.
     { token: NetworkConnectivityToken, create: () => new NetworkConnectivity(), eager: true },
+    // 6
+    { token: FlightTrackingViewModelToken, create: () => new FlightTrackingViewModel() },
+    // 8
+    { token: FlightStatusDetailViewModelToken, create: () => new FlightStatusDetailViewModel() },
     // 12
     { token: AuthenticationViewModelToken, create: () => new AuthenticationViewModel() },
     // 15

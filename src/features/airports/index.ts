@@ -1,3 +1,4 @@
+export { OrigOrDest } from '../../core/models/orig-or-dest';
 export { AirportNetworkRepository } from './data/airport-network-repository';
 export {
   type AirportRepository,
@@ -9,4 +10,3 @@ export { Airport, nameWithSeparator } from './model/airport';
 export { AirportExtras, AirportProperties } from './model/airport-extras';
 export { AirportType } from './model/airport-type';
 export { Airports } from './model/airports';
-export { OrigOrDest } from './model/orig-or-dest';

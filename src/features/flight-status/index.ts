@@ -1,5 +1,8 @@
 export { FlightStatusNetworkRepository } from './data/flight-status-network-repository';
 export { type FlightStatusRepository, FlightStatusRepositoryToken } from './data/flight-status-repository';
+export { type FlightTrackingService, FlightTrackingServiceToken } from './data/flight-tracking-service';
+export { LocalFlightTrackingService } from './data/local-flight-tracking-service';
+export { NativeFlightTrackingService } from './data/native-flight-tracking-service';
 export { depOrArv, FlightEvent } from './model/flight-event';
 export { FlightState } from './model/flight-state';
 export {
@@ -12,3 +15,9 @@ export {
 export { FlightStatusDay, type FlightStatusDayJson } from './model/flight-status-day';
 export { FlightStatusDetails, type FlightStatusDetailsJson } from './model/flight-status-details';
 export { SEARCH_DAYS, SearchDay } from './model/search-day';
+export { TrackedFlight, toTrackedFlight } from './model/tracked-flight';
+export {
+  FlightStatusDetailViewModel,
+  FlightStatusDetailViewModelToken,
+} from './state/flight-status-detail-view-model';
+export { FlightTrackingViewModel, FlightTrackingViewModelToken } from './state/flight-tracking-view-model';

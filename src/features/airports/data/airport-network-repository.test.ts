@@ -5,9 +5,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setDebugPrint } from '../../../core/debug-print';
 import { createHttpClient } from '../../../core/http/create-http-client';
 import type { HttpClient } from '../../../core/http/http-client';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { MemoryKeyValueStore } from '../../../core/storage/key-value-store';
 import { Airport } from '../model/airport';
-import { OrigOrDest } from '../model/orig-or-dest';
 import { airportJson, fullBody, propertiesJson, propertyBody } from '../testing/airport-fixtures';
 import { AirportNetworkRepository } from './airport-network-repository';
 import { EARTH_RADIUS_M, type LatLng } from './haversine';

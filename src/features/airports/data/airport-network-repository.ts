@@ -5,6 +5,7 @@ import { cacheFirst } from '../../../core/http/cache-options';
 import { clientOnce, type HttpClient } from '../../../core/http/http-client';
 import { clientErrorMessage } from '../../../core/http/http-error';
 import { injector } from '../../../core/injector';
+import type { OrigOrDest } from '../../../core/models/orig-or-dest';
 import {
   type KeyValueStore,
   KeyValueStoreToken,
@@ -13,7 +14,6 @@ import {
 import type { Airport } from '../model/airport';
 import { AirportExtras } from '../model/airport-extras';
 import { Airports } from '../model/airports';
-import type { OrigOrDest } from '../model/orig-or-dest';
 import {
   type AirportRepository,
   HOME_AIRPORT_CODE,

@@ -1,6 +1,6 @@
 import { Token } from '../../../core/injector';
+import type { OrigOrDest } from '../../../core/models/orig-or-dest';
 import type { Airport } from '../model/airport';
-import type { OrigOrDest } from '../model/orig-or-dest';
 import type { LatLng } from './haversine';
 
 /** Where the device is, or null when the position may not be used. */

@@ -1,3 +1,0 @@
-/** The side of a flight a search, a details page or a tracked flight concerns. */
-export const OrigOrDest = { origin: 'origin', destination: 'destination' } as const;
-export type OrigOrDest = (typeof OrigOrDest)[keyof typeof OrigOrDest];

@@ -1,0 +1,43 @@
+import type { TZDate } from '@date-fns/tz';
+import { DateFormat } from '../../../core/date-format';
+import { add_jm24 } from '../../../core/extensions/twenty-four-hours';
+import type { MediaInfo } from '../../../core/media-info';
+import { DateFormatUtils } from '../../../utils/date-utils/date-format-utils';
+
+/** What the card shows for a time it cannot tell. */
+export const NO_TIME = '—';
+
+type Media = Pick<MediaInfo, 'alwaysUse24HourFormat'>;
+
+/**
+ * A clock time in its airport's zone. A missing time, a zone the time-zone data does not
+ * know (the time would read in the wrong zone) or a value that will not format gives a dash.
+ */
+export function clockTime(
+  zoned: TZDate | null,
+  zoneKnown: boolean,
+  media: Media,
+  languageTag: string,
+): string {
+  if (!zoned || !zoneKnown) return NO_TIME;
+  return safely(() => DateFormatUtils.jm24(media, languageTag).format(zoned));
+}
+
+/** The date and clock time of a scheduled time ("Mar 5, 2024 9:05 AM"), or a dash. */
+export function scheduledDateTime(
+  zoned: TZDate | null,
+  zoneKnown: boolean,
+  media: Media,
+  languageTag: string,
+): string {
+  if (!zoned || !zoneKnown) return NO_TIME;
+  return safely(() => add_jm24(DateFormat.skeleton('yMMMd', languageTag), media).format(zoned));
+}
+
+function safely(format: () => string): string {
+  try {
+    return format();
+  } catch {
+    return NO_TIME;
+  }
+}

@@ -1,0 +1,20 @@
+import { Token } from '../../../core/injector';
+import type { OrigOrDest } from '../../../core/models/orig-or-dest';
+import type { FlightStatus } from '../model/flight-status';
+import type { TrackedFlight } from '../model/tracked-flight';
+
+/** The tracked flights the host keeps; it may refuse to track more. */
+export interface FlightTrackingService {
+  getTrackedFlights(): Promise<TrackedFlight[]>;
+  /** True when the flight is now tracked, false when the host refuses. */
+  trackFlight(flight: FlightStatus, side: OrigOrDest): Promise<boolean>;
+  unTrackFlight(flight: FlightStatus): Promise<void>;
+}
+
+export const FlightTrackingServiceToken = new Token<FlightTrackingService>('FlightTrackingService');
+
+export const FlightTrackingMethods = {
+  getTrackedFlights: 'getTrackedFlights',
+  trackFlight: 'trackFlight',
+  unTrackFlight: 'unTrackFlight',
+} as const;

@@ -1,0 +1,54 @@
+import { Mutex } from 'async-mutex';
+import { Channels } from '../../../core/bridge/channels';
+import { MethodChannel } from '../../../core/bridge/method-channel';
+import { debugPrint } from '../../../core/debug-print';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import type { FlightStatus } from '../model/flight-status';
+import { TrackedFlight } from '../model/tracked-flight';
+import { type FlightTrackingService, FlightTrackingMethods as M } from './flight-tracking-service';
+
+const channel = new MethodChannel(Channels.flightStatus);
+
+/**
+ * Tracked flights kept by the host. Writes run one at a time in call order, so a track and
+ * an untrack of the same flight reach the host in the order the user asked for them.
+ */
+export class NativeFlightTrackingService implements FlightTrackingService {
+  private readonly lock = new Mutex();
+
+  async getTrackedFlights(): Promise<TrackedFlight[]> {
+    const text = await channel.invokeMethod<unknown>(M.getTrackedFlights);
+    if (typeof text !== 'string') throw new TypeError('getTrackedFlights: expected JSON text');
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) throw new TypeError('getTrackedFlights: expected a JSON array');
+    const tracked: TrackedFlight[] = [];
+    for (const element of list) {
+      const entry = TrackedFlight.fromJson(element);
+      // An entry without its flight can be neither shown nor refreshed: skip it and say so.
+      if (!entry.flight) {
+        debugPrint('getTrackedFlights: skipped an entry without its flight');
+        continue;
+      }
+      entry.flightNumber = entry.flight.flightNumber;
+      tracked.push(entry);
+    }
+    return tracked;
+  }
+
+  trackFlight(flight: FlightStatus, side: OrigOrDest): Promise<boolean> {
+    return this.lock.runExclusive(async () => {
+      const answer = await channel.invokeMethod<unknown>(M.trackFlight, {
+        flight: JSON.stringify(flight.toJson()),
+        isArrival: side === OrigOrDest.destination,
+      });
+      if (typeof answer !== 'boolean') throw new TypeError('trackFlight: expected true or false');
+      return answer;
+    });
+  }
+
+  unTrackFlight(flight: FlightStatus): Promise<void> {
+    return this.lock.runExclusive(async () => {
+      await channel.invokeMethod(M.unTrackFlight, { flight: JSON.stringify(flight.toJson()) });
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import { DateTime } from '../../../core/date-time';
+import { toIso8601String } from '../../../core/extensions/iso8601-converter';
+import { asJsonObject, type JsonObject, readBool, readString } from '../../../core/json/typed-fields';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { FlightStatus } from './flight-status';
+
+/** A flight the host tracks for the user, with the side that interests them. */
+export class TrackedFlight {
+  constructor(
+    public flight: FlightStatus | null,
+    public flightNumber: string | null,
+    /** Scheduled time of the tracked side: gate arrival for an arrival, else gate departure. */
+    public forDate: DateTime | null,
+    public lastUpdated: DateTime | null,
+    public isArrival: boolean | null,
+  ) {}
+
+  static build(flightNumber: string | null, flight: FlightStatus, isArrival: boolean): TrackedFlight {
+    const forDate = isArrival ? flight.scheduledGateArrival : flight.scheduledGateDeparture;
+    return new TrackedFlight(flight, flightNumber, forDate, null, isArrival);
+  }
+
+  static fromJson(value: unknown): TrackedFlight {
+    const json = asJsonObject(value, 'TrackedFlight');
+    const flight = json.flight == null ? null : FlightStatus.fromJson(json.flight);
+    return new TrackedFlight(
+      flight,
+      readString(json, 'flightNumber'),
+      readDate(json, 'forDate'),
+      readDate(json, 'lastUpdated'),
+      readBool(json, 'isArrival'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      flight: this.flight?.toJson() ?? null,
+      flightNumber: this.flightNumber,
+      forDate: this.forDate ? toIso8601String(this.forDate) : null,
+      lastUpdated: this.lastUpdated ? toIso8601String(this.lastUpdated) : null,
+      isArrival: this.isArrival,
+    };
+  }
+
+  /** Same number and the same scheduled time on the tracked side (instant and UTC flag). */
+  matches(flight: FlightStatus): boolean {
+    if (this.flightNumber !== flight.flightNumber) return false;
+    const scheduled = this.isArrival ? flight.scheduledGateArrival : flight.scheduledGateDeparture;
+    if (this.forDate === null || scheduled === null) return this.forDate === scheduled;
+    return this.forDate.equals(scheduled);
+  }
+}
+
+/** The flight as a tracked flight on `side`. */
+export function toTrackedFlight(flight: FlightStatus, side: OrigOrDest): TrackedFlight {
+  return TrackedFlight.build(flight.flightNumber, flight, side === OrigOrDest.destination);
+}
+
+function readDate(json: JsonObject, key: string): DateTime | null {
+  const text = readString(json, key);
+  return text === null ? null : DateTime.parse(text);
+}

@@ -1,0 +1,96 @@
+import { ChangeNotifier } from '../../../core/change-notifier';
+import type { DateTime } from '../../../core/date-time';
+import { FetchState } from '../../../core/fetch-state';
+import { injector, Token } from '../../../core/injector';
+import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
+import { FlightEvent } from '../model/flight-event';
+import type { FlightStatusDetails } from '../model/flight-status-details';
+
+/** Index of today's tab among yesterday, today and tomorrow. */
+export const TODAY_TAB = 1;
+
+/**
+ * The flight shown by the details pages: one instance for every page, holding the flight
+ * number asked for last. Each fetch supersedes the ones before it: an answer that arrives
+ * after a newer fetch or refresh began is dropped, so a slow reply never replaces a newer one.
+ */
+export class FlightStatusDetailViewModel extends ChangeNotifier {
+  private readonly repository = injector.get(FlightStatusRepositoryToken);
+  private readonly localeMapping = injector.get(LocaleMappingRepositoryToken);
+  fetchState: FetchState = FetchState.loading;
+  selectedFlightNumber = '';
+  origOrDest: OrigOrDest = OrigOrDest.origin;
+  scheduledGateDeparture: DateTime | null = null;
+  details: FlightStatusDetails | null = null;
+  private generation = 0;
+  private refreshes = 0;
+
+  /**
+   * Starts loading a flight. The new state is set at once without notifying (pages call this
+   * while they draw); listeners hear once the answer is in.
+   */
+  fetchFlightDetails(
+    flightNumber: string,
+    locale: string,
+    origOrDest: OrigOrDest,
+    { scheduledGateDeparture = null }: { scheduledGateDeparture?: DateTime | null } = {},
+  ): Promise<void> {
+    this.scheduledGateDeparture = scheduledGateDeparture;
+    this.origOrDest = origOrDest;
+    this.selectedFlightNumber = flightNumber;
+    this.details = null;
+    this.fetchState = FetchState.loading;
+    const generation = ++this.generation;
+    return this.load(locale).then(
+      (details) => {
+        if (generation !== this.generation) return;
+        this.details = details;
+        this.fetchState = FetchState.success;
+        this.notifyListeners();
+      },
+      () => {
+        if (generation !== this.generation) return;
+        this.details = null;
+        this.fetchState = FetchState.error;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** Fetches the shown flight again without showing progress; a failure keeps what is shown. */
+  async refresh(locale: string): Promise<void> {
+    const generation = this.generation;
+    const refresh = ++this.refreshes;
+    let details: FlightStatusDetails;
+    try {
+      details = await this.load(locale);
+    } catch {
+      return;
+    }
+    // A fetch begun meanwhile, or a later refresh, has the newer answer.
+    if (generation !== this.generation || refresh !== this.refreshes) return;
+    this.details = details;
+    queueMicrotask(() => this.notifyListeners());
+  }
+
+  /** The tab to open on: the day whose first leg is the one the caller came from, else today. */
+  defaultTabIndex(): number {
+    const wanted = this.scheduledGateDeparture;
+    if (!wanted) return TODAY_TAB;
+    const days = [this.details?.yesterday, this.details?.today, this.details?.tomorrow];
+    const index = days.findIndex((day) => day?.flights?.[0]?.scheduledGateDeparture?.equals(wanted) === true);
+    return index < 0 ? TODAY_TAB : index;
+  }
+
+  private async load(locale: string): Promise<FlightStatusDetails> {
+    const tag = await this.localeMapping.skyvaneLanguageTagForLocale(locale);
+    const event = this.origOrDest === OrigOrDest.origin ? FlightEvent.departure : FlightEvent.arrival;
+    return this.repository.details(event, this.selectedFlightNumber, tag);
+  }
+}
+
+export const FlightStatusDetailViewModelToken = new Token<FlightStatusDetailViewModel>(
+  'FlightStatusDetailViewModel',
+);

@@ -1,0 +1,114 @@
+import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { debugPrint } from '../../../core/debug-print';
+import { injector, Token } from '../../../core/injector';
+import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
+import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
+import { FlightEvent } from '../model/flight-event';
+import type { FlightStatus } from '../model/flight-status';
+import type { FlightStatusDetails } from '../model/flight-status-details';
+import type { TrackedFlight } from '../model/tracked-flight';
+
+export const FlightTrackingAnalytics = {
+  trackFlight: 'local:flightstatus:trackflight',
+  untrackFlight: 'local:flightstatus:untrackflight',
+} as const;
+
+/** The host's tracked flights, refreshed from the flight-status service. */
+export class FlightTrackingViewModel extends ChangeNotifier {
+  private readonly service = injector.get(FlightTrackingServiceToken);
+  private readonly repository = injector.get(FlightStatusRepositoryToken);
+  private readonly localeMapping = injector.get(LocaleMappingRepositoryToken);
+  private _trackedFlights: TrackedFlight[] = [];
+  // A second tap while the first is with the host joins it rather than toggling back.
+  private readonly pending = new Map<string, Promise<boolean>>();
+
+  get trackedFlights(): TrackedFlight[] {
+    return this._trackedFlights;
+  }
+
+  isFlightTracked(flight: FlightStatus): boolean {
+    return this._trackedFlights.some((tracked) => tracked.matches(flight));
+  }
+
+  /** Tracks or stops tracking the flight; false when the host refuses to track more. */
+  toggleFlightTracking(
+    flight: FlightStatus,
+    locale: string,
+    { origOrDest = OrigOrDest.origin }: { origOrDest?: OrigOrDest } = {},
+  ): Promise<boolean> {
+    const key = toggleKey(flight);
+    const running = this.pending.get(key);
+    if (running) return running;
+    const toggle = this.toggle(flight, locale, origOrDest).finally(() => this.pending.delete(key));
+    this.pending.set(key, toggle);
+    return toggle;
+  }
+
+  private async toggle(flight: FlightStatus, locale: string, side: OrigOrDest): Promise<boolean> {
+    const analytics = injector.get(AnalyticsServiceToken);
+    let result = true;
+    if (this.isFlightTracked(flight)) {
+      void analytics.trackAction(FlightTrackingAnalytics.untrackFlight);
+      await this.service.unTrackFlight(flight);
+    } else {
+      void analytics.trackAction(FlightTrackingAnalytics.trackFlight);
+      result = await this.service.trackFlight(flight, side);
+      if (typeof result !== 'boolean') throw new TypeError('trackFlight: expected true or false');
+    }
+    if (result) {
+      this.fetchTrackedFlightDetails(locale).catch((error: unknown) => {
+        debugPrint(`Fetching tracked flights failed: ${error}`);
+      });
+    }
+    return result;
+  }
+
+  /** Loads the host's list, then refreshes each flight's status; fails only when the load fails. */
+  async fetchTrackedFlightDetails(locale: string): Promise<void> {
+    debugPrint('Fetching tracked flight details');
+    const tracked = await this.service.getTrackedFlights();
+    this._trackedFlights = tracked;
+    this.notifyListeners();
+    if (tracked.length === 0) return;
+    try {
+      const tag = await this.localeMapping.skyvaneLanguageTagForLocale(locale);
+      await Promise.all(tracked.map((entry) => this.refresh(entry, tag)));
+    } catch (error) {
+      debugPrint(`Refreshing tracked flights failed: ${error}`);
+    }
+    this.notifyListeners();
+  }
+
+  private async refresh(entry: TrackedFlight, languageTag: string): Promise<void> {
+    if (!entry.flightNumber) return;
+    const event = entry.isArrival ? FlightEvent.arrival : FlightEvent.departure;
+    const details = await this.repository
+      .details(event, entry.flightNumber, languageTag)
+      .catch((): FlightStatusDetails | null => null);
+    const found = flightsOf(details).find((flight) => entry.matches(flight));
+    if (!found) return;
+    entry.flight = found;
+    // A refresh that lost a race with a newer load re-saves only what is still tracked.
+    if (!this.isFlightTracked(found)) return;
+    const side = entry.isArrival ? OrigOrDest.destination : OrigOrDest.origin;
+    this.service.trackFlight(found, side).catch((error: unknown) => {
+      debugPrint(`Re-saving a tracked flight failed: ${error}`);
+    });
+  }
+}
+
+function flightsOf(details: FlightStatusDetails | null): FlightStatus[] {
+  if (!details) return [];
+  return [details.yesterday, details.today, details.tomorrow].flatMap(
+    (day) => day?.flights?.filter((flight): flight is FlightStatus => flight !== null) ?? [],
+  );
+}
+
+function toggleKey(flight: FlightStatus): string {
+  return `${flight.flightNumber}|${flight.scheduledGateDeparture?.epochMs}|${flight.scheduledGateArrival?.epochMs}`;
+}
+
+export const FlightTrackingViewModelToken = new Token<FlightTrackingViewModel>('FlightTrackingViewModel');

@@ -1,0 +1,59 @@
+import type { FlightStatusRepository } from '../data/flight-status-repository';
+import type { FlightEvent } from '../model/flight-event';
+import type { FlightStatusDay } from '../model/flight-status-day';
+import type { FlightStatusDetails } from '../model/flight-status-details';
+
+/** A promise whose outcome the test decides. */
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface DetailsCall {
+  event: FlightEvent;
+  flightNumber: string;
+  languageTag: string;
+  answer: Deferred<FlightStatusDetails>;
+}
+
+/**
+ * A flight-status service whose `details` answers are held until the test settles them, or
+ * answered at once from `answers` when the test set one for the number.
+ */
+export class FakeFlightStatusRepository implements FlightStatusRepository {
+  readonly calls: DetailsCall[] = [];
+  readonly answers = new Map<string, FlightStatusDetails | Error>();
+
+  details(event: FlightEvent, flightNumber: string, languageTag: string): Promise<FlightStatusDetails> {
+    const answer = deferred<FlightStatusDetails>();
+    this.calls.push({ event, flightNumber, languageTag, answer });
+    const ready = this.answers.get(flightNumber);
+    if (ready instanceof Error) answer.reject(ready);
+    else if (ready) answer.resolve(ready);
+    return answer.promise;
+  }
+
+  departures(): Promise<FlightStatusDay> {
+    return Promise.reject(new Error('not used'));
+  }
+
+  arrivals(): Promise<FlightStatusDay> {
+    return Promise.reject(new Error('not used'));
+  }
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
