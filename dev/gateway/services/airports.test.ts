@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mergeAirports } from '../../../src/features/airports/data/merge-airports';
 import { AirportExtras } from '../../../src/features/airports/model/airport-extras';
 import { Airports } from '../../../src/features/airports/model/airports';
+import { AIRPORTS } from '../data/flight-status/airports';
 import { buildGateway } from '../server';
 
 async function merged(locale: string) {
@@ -26,8 +27,19 @@ describe('airport-data sample service', () => {
   });
 
   it('names cities in French for a French language tag', async () => {
-    const london = (await merged('fr-CA')).find((a) => a.code === 'LHR');
-    expect(london?.city).toBe('Londres');
-    expect(london?.name).toBe('Londres Heathrow (LHR)');
+    const airports = await merged('fr-CA');
+    expect(airports.find((a) => a.code === 'XOT')?.city).toBe('Chutes-Rideau');
+    expect(airports.find((a) => a.code === 'XOT')?.name).toBe('International de Chutes-Rideau (XOT)');
+    expect(airports.find((a) => a.code === 'GVA')?.city).toBe('Genève');
+  });
+
+  it('lists every airport of the flight network once, and no other airport in the same place', async () => {
+    const airports = await merged('en-CA');
+    const codes = airports.map((a) => a.code);
+    for (const airport of AIRPORTS) expect(codes.filter((c) => c === airport.code)).toHaveLength(1);
+    expect(new Set(codes).size).toBe(codes.length);
+    const home = airports.find((a) => a.code === 'XHB');
+    expect(home?.name).toBe('Harbourview International (XHB)');
+    expect(codes).not.toContain('YYZ');
   });
 });
