@@ -1,5 +1,8 @@
 import { type Clock, ClockToken, systemClock } from '../core/clock';
 import { flavor } from '../core/env';
+import { type OpenResponseCacheStore, setResponseCacheStore } from '../core/http/cache/shared-cache-storage';
+import { HttpClientFactoryToken } from '../core/http/http-client';
+import { httpClientFactory } from '../core/http/http-client-factory';
 import { type Injector, injector } from '../core/injector';
 import { FlavorConfigToken } from '../core/tokens';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
@@ -7,6 +10,8 @@ import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from 
 export interface RegistryOptions {
   gateway?: GatewaySettings;
   clock?: Clock;
+  /** The response cache's disk tier; the platform's (SQLite in a worker) unless given. */
+  responseCacheStore?: OpenResponseCacheStore;
 }
 
 /**
@@ -23,5 +28,7 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  setResponseCacheStore(options.responseCacheStore ?? null);
+  target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }
