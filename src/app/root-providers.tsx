@@ -1,9 +1,25 @@
 import type { ReactNode } from 'react';
+import { ConfigViewModel, ConfigViewModelToken } from '../core/config/config-view-model';
+import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
+import {
+  LocaleMappingViewModel,
+  LocaleMappingViewModelToken,
+} from '../core/locale/locale-mapping-view-model';
 import { type ProviderEntry, ProviderRoot, ProviderScope } from '../core/providers';
+import { AuthenticationViewModel, AuthenticationViewModelToken } from '../features/profile';
 
 /** The root view models, in their fixed order; each joins here with its feature. */
-export function rootProviderEntries(): ProviderEntry<never>[] {
-  return [];
+export function rootProviderEntries(): ProviderEntry[] {
+  return [
+    // 1
+    { token: ConfigViewModelToken, create: () => new ConfigViewModel() },
+    // 2: a monitor of its own beside the registry's, listening from the start.
+    { token: NetworkConnectivityToken, create: () => new NetworkConnectivity(), eager: true },
+    // 12
+    { token: AuthenticationViewModelToken, create: () => new AuthenticationViewModel() },
+    // 15
+    { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel('en-CA') },
+  ];
 }
 
 export function createRootScope(): ProviderScope {

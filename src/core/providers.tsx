@@ -19,7 +19,7 @@ export class ProviderScope {
   private readonly values = new Map<Token<unknown>, unknown>();
   readonly order: string[] = [];
 
-  constructor(entries: readonly ProviderEntry<never>[]) {
+  constructor(entries: readonly ProviderEntry[]) {
     for (const entry of entries as readonly ProviderEntry[]) {
       this.entries.set(entry.token, entry);
       this.order.push(entry.token.name);

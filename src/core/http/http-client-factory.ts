@@ -1,12 +1,9 @@
+import { configTimeoutSeconds } from '../config/config';
 import { NativeAppRepositoryToken } from '../config/native-app-repository';
-import { debugPrint } from '../debug-print';
 import { type Injector, injector as sharedInjector } from '../injector';
 import { FlavorConfigToken } from '../tokens';
 import { createHttpClient } from './create-http-client';
 import type { HttpClient } from './http-client';
-
-/** Used when a configuration carries no usable "timeoutConfig" "timeout". */
-export const FALLBACK_TIMEOUT_SECONDS = 30;
 
 /**
  * The registry's asynchronous HTTP client factory: (base address or null for the flavour's
@@ -22,15 +19,9 @@ export function httpClientFactory(
     const base = baseUrl ?? registry.get(FlavorConfigToken).baseUrl;
     return createHttpClient({
       baseUrl: `${base}/${path}`,
-      timeoutMs: timeoutSeconds(config.timeoutConfig?.timeout) * 1000,
+      timeoutMs: configTimeoutSeconds(config) * 1000,
       cacheBaseUrl: base,
       securityHeaders: true,
     });
   };
-}
-
-function timeoutSeconds(configured: number | null | undefined): number {
-  if (typeof configured === 'number' && Number.isFinite(configured) && configured > 0) return configured;
-  debugPrint(`No usable "timeout" in the configuration; using ${FALLBACK_TIMEOUT_SECONDS} s`);
-  return FALLBACK_TIMEOUT_SECONDS;
 }
