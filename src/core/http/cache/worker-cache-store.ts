@@ -45,10 +45,12 @@ export class WorkerCacheStore implements ResponseCacheStore {
     const worker = this.started();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(id);
-        reject(new Error(`The response cache did not answer "${payload.op}" in time`));
-      }, this.options.callTimeoutMs ?? 5000);
+      // A worker that stopped answering is given up for this page: waiting on it again
+      // would slow every later request by the same time.
+      const timer = setTimeout(
+        () => this.fail(new Error(`The response cache did not answer "${payload.op}" in time`)),
+        this.options.callTimeoutMs ?? 5000,
+      );
       this.pending.set(id, {
         resolve: (value) => {
           clearTimeout(timer);
