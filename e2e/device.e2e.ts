@@ -16,6 +16,9 @@ const position = (page: Page) =>
 async function started(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeVisible();
+  // In the host the module's files are local; here they come over loopback, which going
+  // offline would cut, so let the page finish loading first.
+  await page.waitForLoadState('networkidle');
 }
 
 test('going offline and online again reaches the connectivity monitor', async ({

@@ -18,6 +18,7 @@ import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mappin
 import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
+import { FlightStatusNetworkRepository, FlightStatusRepositoryToken } from '../features/flight-status';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -62,6 +63,8 @@ export async function setupInjectors(
   target.registerSingleton(NativeAppRepositoryToken, configSource);
   // 5
   target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
+  // 6
+  target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
   // 8
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
   // 9
