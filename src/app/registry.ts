@@ -10,6 +10,9 @@ import { LocationService, LocationServiceToken } from '../core/device/location-s
 import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
 import { homeAirportPosition } from '../core/device/position';
 import { flavor, standalone } from '../core/env';
+import { type OpenResponseCacheStore, setResponseCacheStore } from '../core/http/cache/shared-cache-storage';
+import { HttpClientFactoryToken } from '../core/http/http-client';
+import { httpClientFactory } from '../core/http/http-client-factory';
 import { type Injector, injector } from '../core/injector';
 import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
 import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
@@ -39,6 +42,8 @@ export interface RegistryOptions {
   keyValueStore?: KeyValueStore;
   /** Reads the bundled configuration assets (fetched from the app's origin by default). */
   loadAsset?: AssetLoader;
+  /** The response cache's disk tier; the platform's (SQLite in a worker) unless given. */
+  responseCacheStore?: OpenResponseCacheStore;
 }
 
 /**
@@ -55,6 +60,8 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  // Every client's response cache, the configuration source's included, keeps its disk tier here.
+  setResponseCacheStore(options.responseCacheStore ?? null);
   // The key-value store backs the configuration source, so it comes before it.
   target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
   // 2: the configuration comes first: everything after it may read it.
@@ -94,6 +101,8 @@ export async function setupInjectors(
   );
   // 16: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
+  // 21
+  target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
   // 22
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }

@@ -3,6 +3,7 @@ import type { GatewayContext } from '../server';
 import { registerAirportService } from './airports';
 import { registerConfigService } from './config';
 import { registerFlightStatusService } from './flight-status';
+import { registerProbeService } from './probe';
 
 export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
 
@@ -10,5 +11,6 @@ export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext
 export const services: ServiceRegistration[] = [
   registerConfigService,
   registerFlightStatusService,
+  registerProbeService,
   registerAirportService,
 ];
