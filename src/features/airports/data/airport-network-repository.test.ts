@@ -1,4 +1,4 @@
-import { setupCache } from 'axios-cache-interceptor';
+import { buildMemoryStorage } from 'axios-cache-interceptor';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -134,9 +134,12 @@ describe('AirportNetworkRepository.fetchAirports', () => {
     try {
       vi.setSystemTime(new Date('2024-03-05T12:00:00Z'));
       serve([airportJson()], [propertiesJson('ABC', 1, 1)]);
-      const client = setupCache(
-        createHttpClient({ baseUrl: BASE, timeoutMs: 2000 }),
-      ) as unknown as HttpClient;
+      const client = createHttpClient({
+        baseUrl: BASE,
+        timeoutMs: 2000,
+        cacheBaseUrl: 'http://gateway.test',
+        cacheStorage: buildMemoryStorage(),
+      });
       const repo = repository({ client });
       await repo.fetchAirports('en-CA');
       expect(requests).toHaveLength(2);
