@@ -35,8 +35,11 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   });
   client.interceptors.request.use(resolveAddress);
   client.interceptors.response.use(undefined, (error: unknown) => {
-    if (error instanceof AxiosError && error.response)
+    // Only a status outside 200 to 299 is the client's own error; a reply that failed later
+    // (say while decoding) keeps its message.
+    if (error instanceof AxiosError && error.response && !isStatusOk(error.response.status)) {
       error.message = statusErrorMessage(error.response.status);
+    }
     return Promise.reject(error);
   });
   // The security headers come first and the cache second, as on every registry-built client,
