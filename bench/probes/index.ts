@@ -1,6 +1,8 @@
 import type { Probe } from '../lib/types';
+import { airportsProbe } from './airports';
+import { flightDetailsProbe } from './flight-details';
 import { responseCacheProbe } from './response-cache';
 import { startupProbe } from './startup';
 
 /** Every benchmark, in the order they run and print. Add new probes here. */
-export const probes: Probe[] = [startupProbe, responseCacheProbe];
+export const probes: Probe[] = [startupProbe, responseCacheProbe, flightDetailsProbe, airportsProbe];
