@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { type ProviderEntry, ProviderRoot, ProviderScope } from '../core/providers';
+import { type ProviderEntry, ProviderRoot, ProviderScope, provider } from '../core/providers';
+import { CustomTextStyle, CustomTextStyleToken, toolkitDefaultLightTheme } from '../ui/theme';
 
 /** The root view models, in their fixed order; each joins here with its feature. */
 export function rootProviderEntries(): ProviderEntry<never>[] {
-  return [];
+  return [
+    // 3: built above the app's theme, so its answers come from the toolkit's default theme.
+    provider({ token: CustomTextStyleToken, create: () => new CustomTextStyle(toolkitDefaultLightTheme) }),
+  ];
 }
 
 export function createRootScope(): ProviderScope {

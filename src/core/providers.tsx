@@ -10,6 +10,11 @@ export interface ProviderEntry<T = unknown> {
   eager?: boolean;
 }
 
+/** Types one entry for a scope's list, which holds entries of many value types. */
+export function provider<T>(entry: ProviderEntry<T>): ProviderEntry<never> {
+  return entry as unknown as ProviderEntry<never>;
+}
+
 /**
  * The root view models, each created once: eager ones when the scope is built,
  * the others on first read. Nothing is disposed; the scope lives as long as the app.
