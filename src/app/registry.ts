@@ -1,6 +1,7 @@
 import { type Clock, ClockToken, systemClock } from '../core/clock';
 import { flavor } from '../core/env';
 import { type Injector, injector } from '../core/injector';
+import { TabObserver, TabObserverToken } from '../core/navigation/tab-observer';
 import { FlavorConfigToken } from '../core/tokens';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
@@ -23,5 +24,6 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  target.registerLazySingleton(TabObserverToken, () => new TabObserver());
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }
