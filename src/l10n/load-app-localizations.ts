@@ -1,0 +1,50 @@
+import type { AppLocale, AppLocalizations } from './app-localizations';
+import { appLocalizationsEn } from './en';
+
+// English ships in the first chunk; French is fetched on first need and kept for the process.
+const loaded = new Map<AppLocale, AppLocalizations>([['en', appLocalizationsEn]]);
+let frenchLoad: Promise<AppLocalizations> | undefined;
+
+function unsupported(locale: string): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+      'This is likely an issue with the step that generates the texts; please report it with the locale that was asked for.',
+  );
+}
+
+/** Loads the texts of a language; English is already complete, French loads once. */
+export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const ready = loaded.get(locale);
+  if (ready) return Promise.resolve(ready);
+  if (locale !== 'fr') return Promise.reject(unsupported(locale));
+  frenchLoad ??= import('./fr').then(
+    ({ appLocalizationsFr }) => {
+      loaded.set('fr', appLocalizationsFr);
+      return appLocalizationsFr;
+    },
+    (error: unknown) => {
+      // A failed chunk fetch may succeed later (for example once the WebView is back online).
+      frenchLoad = undefined;
+      throw error;
+    },
+  );
+  return frenchLoad;
+}
+
+/** Whether the texts of a language can be read synchronously now. */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  return loaded.has(locale);
+}
+
+/**
+ * The texts of a language, synchronously. English is always there; French is there once
+ * `loadAppLocalizations('fr')` has completed (`L10nProvider` does that itself).
+ */
+export function appLocalizationsFor(locale: AppLocale): AppLocalizations {
+  const texts = loaded.get(locale);
+  if (texts) return texts;
+  if (locale === 'fr') {
+    throw new Error('The French texts are not loaded yet: await loadAppLocalizations("fr") first.');
+  }
+  throw unsupported(locale);
+}
