@@ -1,12 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+// @ts-expect-error: a plain script shared with the npm scripts.
+import { chromiumArgs as sharedChromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-const chromiumArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-];
+const chromiumArgs: string[] = sharedChromiumArgs;
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 
 export default defineConfig({
@@ -26,7 +22,7 @@ export default defineConfig({
     timezoneId: 'America/Toronto',
     ...devices['Pixel 7'],
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || 'chromium',
+      executablePath: process.env.CHROMIUM_PATH || findChromium() || 'chromium',
       args: chromiumArgs,
     },
   },

@@ -1,5 +1,6 @@
 import { main } from './app/start-up';
 import { installHostTransport } from './core/bridge/install-transport';
+import { keepDiscardedLines } from './core/debug-print';
 import { isFlavor, setBuildSwitches } from './core/env';
 
 const buildFlavor = import.meta.env.VITE_FLAVOR;
@@ -11,7 +12,13 @@ setBuildSwitches({
 // Dev and test builds answer the host's channels with the fake host; release builds never ship it.
 if (import.meta.env.VITE_FAKE_HOST === 'true') {
   const { installFakeHost } = await import('../dev/host/fake-host');
-  installFakeHost(window);
+  const host = installFakeHost(window);
+  keepDiscardedLines((line) => {
+    host.diagnostics.push(line);
+    if (host.diagnostics.length > 1000) host.diagnostics.shift();
+  });
+  const { installDeviceDevtools } = await import('../dev/host/devtools-device');
+  installDeviceDevtools(window);
 }
 installHostTransport();
 void main();

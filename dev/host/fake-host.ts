@@ -1,4 +1,6 @@
 import type { HostReply } from '../../src/core/bridge/host-transport';
+import { FakeProfile } from './channels/profile';
+import { FakeTrips } from './channels/trips';
 import { samples } from './samples';
 import type { FakeReply, RecordedCall } from './types';
 
@@ -13,9 +15,15 @@ const MISSING = Symbol('missing');
  */
 export class FakeHost {
   readonly calls: RecordedCall[] = [];
+  /** Diagnostic lines the module printed (which start-up otherwise discards). */
+  readonly diagnostics: string[] = [];
   private overrides = new Map<string, FakeReply | typeof MISSING>();
   private module: ModuleEndpoint | null = null;
   private listeners = new Map<string, Set<Listener>>();
+  /** The member the fake signs in and out; tests set `profile.signedIn` and its other switches. */
+  readonly profile = new FakeProfile();
+  /** The traveller's trips the fake keeps (removed, restored and added ones included). */
+  readonly trips = new FakeTrips();
 
   /** Answers `method` on `channel` with a value, a function of the arguments, or `{ error }`. */
   handle(channel: string, method: string, reply: FakeReply): void {
@@ -49,7 +57,10 @@ export class FakeHost {
 
   reset(): void {
     this.calls.length = 0;
+    this.diagnostics.length = 0;
     this.overrides.clear();
+    this.profile.reset();
+    this.trips.reset();
   }
 
   // The transport's side.
@@ -62,7 +73,10 @@ export class FakeHost {
       return { notImplemented: true };
     }
     try {
-      const value = typeof reply === 'function' ? await (reply as (a: unknown) => unknown)(args) : reply;
+      const value =
+        typeof reply === 'function'
+          ? await (reply as (a: unknown, h: FakeHost) => unknown)(args, this)
+          : reply;
       if (isErrorReply(value)) return { error: value.error };
       return { ok: value === undefined ? null : JSON.parse(JSON.stringify(value)) };
     } catch (error) {

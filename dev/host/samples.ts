@@ -1,9 +1,17 @@
+import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
 import { fshapeSamples } from './channels/fshape';
+import { otherSamples } from './channels/other';
+import { profileSamples } from './channels/profile';
+import { tripsSamples } from './channels/trips';
 import type { ChannelSamples } from './types';
 
 /** The fake host's sample answers, by channel. */
 export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/errors': errorsSamples,
   fshape: fshapeSamples,
+  'com.skyvane/trips': tripsSamples,
+  'com.skyvane/profile': profileSamples,
+  'com.skyvane/analytics': analyticsSamples,
+  'com.skyvane/other': otherSamples,
 };

@@ -1,8 +1,11 @@
-/** What a test gives as the answer to a host call. */
+import type { FakeHost } from './fake-host';
+
+/** A sample answer computed from the call's arguments and the host's state. */
+export type SampleHandler = (args: unknown, host: FakeHost) => unknown | Promise<unknown>;
+
+/** What a test gives as the answer to a host call; a function also gets the host, for its state. */
 export type FakeReply =
-  | unknown
-  | ((args: unknown) => unknown | Promise<unknown>)
-  | { error: { code: string; message?: string | null; details?: unknown } };
+  unknown | SampleHandler | { error: { code: string; message?: string | null; details?: unknown } };
 
 export interface RecordedCall {
   channel: string;

@@ -1,13 +1,37 @@
+import { AnalyticsServiceToken } from '../core/analytics/analytics-service';
+import { LocalAnalyticsService } from '../core/analytics/local-analytics-service';
+import { NativeAnalyticsService } from '../core/analytics/native-analytics-service';
 import { type Clock, ClockToken, systemClock } from '../core/clock';
-import { flavor } from '../core/env';
+import type { AssetLoader } from '../core/config/asset-loader';
+import { configKeyFor } from '../core/config/config-keys';
+import { NativeAppNetworkRepository } from '../core/config/native-app-network-repository';
+import { NativeAppRepositoryToken } from '../core/config/native-app-repository';
+import { LocationService, LocationServiceToken } from '../core/device/location-service';
+import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
+import { homeAirportPosition } from '../core/device/position';
+import { flavor, standalone } from '../core/env';
 import { type Injector, injector } from '../core/injector';
+import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
+import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
 import { TabObserver, TabObserverToken } from '../core/navigation/tab-observer';
+import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
+import {
+  AuthNetworkRepository,
+  AuthRepositoryToken,
+  LocalProfileService,
+  NativeProfileService,
+  ProfileServiceToken,
+} from '../features/profile';
+import { NativeTripRepository, TripRepositoryToken } from '../features/trips';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
 export interface RegistryOptions {
   gateway?: GatewaySettings;
   clock?: Clock;
+  keyValueStore?: KeyValueStore;
+  /** Reads the bundled configuration assets (fetched from the app's origin by default). */
+  loadAsset?: AssetLoader;
 }
 
 /**
@@ -24,6 +48,32 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  // The key-value store backs the configuration source, so it comes before it.
+  target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
+  // 2: the configuration comes first: everything after it may read it.
+  const configSource = new NativeAppNetworkRepository({ registry: target, loadAsset: options.loadAsset });
+  await configSource.bootstrapConfig(configKeyFor(flavor()));
+  target.registerSingleton(NativeAppRepositoryToken, configSource);
+  // 5
+  target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
+  // 8
+  target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
+  // 9
+  target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
+  // 11
+  target.registerLazySingleton(AnalyticsServiceToken, () =>
+    standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
+  );
+  // 12
+  target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
+  // 15
+  target.registerLazySingleton(ProfileServiceToken, () =>
+    standalone() ? new LocalProfileService() : new NativeProfileService(),
+  );
+  // 16: built now, so that it listens from start-up on.
+  target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
+  // 17
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
+  // 22
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }

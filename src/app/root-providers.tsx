@@ -1,12 +1,27 @@
 import type { ReactNode } from 'react';
-import { type ProviderEntry, ProviderRoot, ProviderScope, provider } from '../core/providers';
+import { ConfigViewModel, ConfigViewModelToken } from '../core/config/config-view-model';
+import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
+import {
+  LocaleMappingViewModel,
+  LocaleMappingViewModelToken,
+} from '../core/locale/locale-mapping-view-model';
+import { type ProviderEntry, ProviderRoot, ProviderScope } from '../core/providers';
+import { AuthenticationViewModel, AuthenticationViewModelToken } from '../features/profile';
 import { CustomTextStyle, CustomTextStyleToken, toolkitDefaultLightTheme } from '../ui/theme';
 
 /** The root view models, in their fixed order; each joins here with its feature. */
-export function rootProviderEntries(): ProviderEntry<never>[] {
+export function rootProviderEntries(): ProviderEntry[] {
   return [
+    // 1
+    { token: ConfigViewModelToken, create: () => new ConfigViewModel() },
+    // 2: a monitor of its own beside the registry's, listening from the start.
+    { token: NetworkConnectivityToken, create: () => new NetworkConnectivity(), eager: true },
     // 3: built above the app's theme, so its answers come from the toolkit's default theme.
-    provider({ token: CustomTextStyleToken, create: () => new CustomTextStyle(toolkitDefaultLightTheme) }),
+    { token: CustomTextStyleToken, create: () => new CustomTextStyle(toolkitDefaultLightTheme) },
+    // 12
+    { token: AuthenticationViewModelToken, create: () => new AuthenticationViewModel() },
+    // 15
+    { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel('en-CA') },
   ];
 }
 

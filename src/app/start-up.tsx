@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { debugPrint, initializeLogging } from '../core/debug-print';
 import { Flavor, flavor, securityEnvironmentName } from '../core/env';
 import { Fshape } from '../core/plugins/fshape/fshape';
+import { setUncaughtErrorReporter } from '../core/report-error';
 import { takeStartupErrors } from '../core/startup-errors';
 import { errorText, reportError } from './error-reporter';
 import { MyApp } from './my-app';
@@ -86,6 +87,7 @@ export async function main(steps: StartUpSteps = defaultSteps): Promise<void> {
   const version = await steps.packageVersion();
   await Fshape.initialize(securityEnvironmentName(flavor()), version);
   installGuardedZone();
+  setUncaughtErrorReporter(reportError);
   steps.render(onToolkitError);
   for (const { error, stack } of takeStartupErrors()) void reportError(error, stack);
 }

@@ -11,7 +11,17 @@ export function setDebugPrint(next: DebugPrint): void {
   sink = next;
 }
 
-/** Replaces the sink by one that discards every line. */
+let keepDiscarded: DebugPrint | null = null;
+
+/**
+ * Test builds with the fake host hand the lines start-up discards to it, so browser tests
+ * can read them; release builds never call this and discard every line.
+ */
+export function keepDiscardedLines(keep: DebugPrint): void {
+  keepDiscarded = keep;
+}
+
+/** Replaces the sink by one that discards every line (or keeps it for tests, see above). */
 export function initializeLogging(): void {
-  sink = () => {};
+  sink = keepDiscarded ?? (() => {});
 }

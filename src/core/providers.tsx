@@ -10,11 +10,6 @@ export interface ProviderEntry<T = unknown> {
   eager?: boolean;
 }
 
-/** Types one entry for a scope's list, which holds entries of many value types. */
-export function provider<T>(entry: ProviderEntry<T>): ProviderEntry<never> {
-  return entry as unknown as ProviderEntry<never>;
-}
-
 /**
  * The root view models, each created once: eager ones when the scope is built,
  * the others on first read. Nothing is disposed; the scope lives as long as the app.
@@ -24,7 +19,7 @@ export class ProviderScope {
   private readonly values = new Map<Token<unknown>, unknown>();
   readonly order: string[] = [];
 
-  constructor(entries: readonly ProviderEntry<never>[]) {
+  constructor(entries: readonly ProviderEntry[]) {
     for (const entry of entries as readonly ProviderEntry[]) {
       this.entries.set(entry.token, entry);
       this.order.push(entry.token.name);

@@ -1,0 +1,163 @@
+import type { SampleHandler } from '../types';
+
+/** The sample member's credentials: the e-mail address or the member id, with the password. */
+export const SAMPLE_CREDENTIALS = {
+  email: 'alex.martin@example.com',
+  skyvaneId: '600123456',
+  password: 'Skyvane-2024',
+} as const;
+
+/** The host's code for a refused sign-in (wrong id or password). */
+export const SIGN_IN_REFUSED_CODE = '401';
+
+const error = (code: string, message: string) => ({ error: { code, message, details: null } });
+
+type Reply = unknown;
+
+interface RunningSignIn {
+  finish: (reply: Reply) => void;
+  answer: () => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The host's signed-in member. Tests switch `signedIn`, and `holdSignIn` to keep a sign-in
+ * running until "cancelSignIn" (or `releaseSignIn`) ends it.
+ */
+export class FakeProfile {
+  signedIn = false;
+  lastProfileId: string | null = SAMPLE_CREDENTIALS.skyvaneId;
+  /** How long a sign-in takes, so the progress dialog can be seen in dev. */
+  signInDelayMs = 600;
+  holdSignIn = false;
+  private running: RunningSignIn | null = null;
+
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  reset(): void {
+    this.cancelSignIn();
+    this.signedIn = false;
+    this.lastProfileId = SAMPLE_CREDENTIALS.skyvaneId;
+    this.signInDelayMs = 600;
+    this.holdSignIn = false;
+  }
+
+  /** Whether a sign-in is waiting for its answer. */
+  get signInRunning(): boolean {
+    return this.running !== null;
+  }
+
+  profileJson(): Record<string, unknown> {
+    return {
+      skyvaneId: SAMPLE_CREDENTIALS.skyvaneId,
+      firstName: 'Alexandra',
+      preferredName: 'Alex',
+      middleName: null,
+      lastName: 'Martin',
+      tier: 'Gold',
+      lastUpdated: this.now().toISOString(),
+    };
+  }
+
+  profileInfoJson(): Record<string, unknown> {
+    return {
+      skyvaneId: SAMPLE_CREDENTIALS.skyvaneId,
+      firstName: 'Alexandra',
+      preferredName: 'Alex',
+      middleName: null,
+      lastName: 'Martin',
+      tier: 'Gold',
+      svdBalance: '1,240.50',
+      tierExpiryDate: expiry(this.now()),
+      qualifyingSpend: '6,830',
+      travelBankBalance: '215.00',
+      travelBankCurrency: 'CAD',
+      voucherCount: 3,
+      voucherExpiringCount: 1,
+      travelDocsSummary: 'Passport, NEXUS card',
+      passportExpiryMessage: null,
+      nexusExpiryMessage: 'Your NEXUS card expires in 2 months',
+      prExpiryMessage: null,
+      multipleDocsExpired: 'false',
+      memberInfoSummary: 'Alexandra Martin, alex.martin@example.com',
+      paymentInfoSummary: 'Visa ending in 4242',
+      paymentCardLastFourDigits: '4242',
+      rewardsAccountDetailsErrorFlag: false,
+      travelBankErrorFlag: false,
+      rewardsAccountErrorFlag: false,
+      voucherErrorFlag: false,
+      travelDocsErrorFlag: false,
+      accountDetailsErrorFlag: false,
+      paymentCardListErrorFlag: false,
+    };
+  }
+
+  getProfileSummary(): string {
+    return this.signedIn ? JSON.stringify(this.profileJson()) : '';
+  }
+
+  getProfileInfo(): string {
+    return this.signedIn ? JSON.stringify(this.profileInfoJson()) : '';
+  }
+
+  signIn(args: unknown): Promise<Reply> {
+    const { id = '', password = '' } = (args ?? {}) as { id?: string; password?: string };
+    // One sign-in at a time: a newer one ends the one still running.
+    this.cancelSignIn();
+    return new Promise((resolve) => {
+      const running: RunningSignIn = {
+        finish: (reply) => {
+          clearTimeout(running.timer);
+          if (this.running === running) this.running = null;
+          resolve(reply);
+        },
+        answer: () => {
+          if (this.running === running) running.finish(this.answerSignIn(id, password));
+        },
+      };
+      this.running = running;
+      if (!this.holdSignIn) running.timer = setTimeout(running.answer, this.signInDelayMs);
+    });
+  }
+
+  /** Ends a held sign-in with its normal answer. */
+  releaseSignIn(): void {
+    this.running?.answer();
+  }
+
+  /** Ends a running sign-in with the code "cancel". */
+  cancelSignIn(): null {
+    this.running?.finish(error('cancel', 'Sign-in cancelled'));
+    return null;
+  }
+
+  signOut(): null {
+    this.signedIn = false;
+    return null;
+  }
+
+  private answerSignIn(id: string, password: string): Reply {
+    const knownId = id === SAMPLE_CREDENTIALS.skyvaneId || id.toLowerCase() === SAMPLE_CREDENTIALS.email;
+    if (!knownId || password !== SAMPLE_CREDENTIALS.password) {
+      return error(SIGN_IN_REFUSED_CODE, 'Incorrect email, ID or password');
+    }
+    this.signedIn = true;
+    this.lastProfileId = id;
+    return JSON.stringify(this.profileJson());
+  }
+}
+
+function expiry(now: Date): string {
+  const end = new Date(now.getFullYear() + 1, 11, 31);
+  return end.toLocaleDateString('en-CA', { year: 'numeric', month: 'long', day: 'numeric' });
+}
+
+export const profileSamples = {
+  getProfileSummary: (_args, host) => host.profile.getProfileSummary(),
+  getProfileInfo: (_args, host) => host.profile.getProfileInfo(),
+  lastProfileId: (_args, host) => host.profile.lastProfileId,
+  isSignedIntoProfile: (_args, host) => host.profile.signedIn,
+  signIn: (args, host) => host.profile.signIn(args),
+  signOut: (_args, host) => host.profile.signOut(),
+  cancelSignIn: (_args, host) => host.profile.cancelSignIn(),
+} satisfies Record<string, SampleHandler>;

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { FakeTrips } from './trips';
+
+const TODAY = new Date(2030, 3, 1, 9, 0).getTime();
+const pnrs = (trips: FakeTrips) =>
+  (JSON.parse(trips.fetchTrips()).trips as { pnr: string }[]).map((t) => t.pnr);
+
+describe('FakeTrips', () => {
+  it('dates its trips from today, soonest first, one of them open for check-in', () => {
+    const trips = new FakeTrips(() => TODAY);
+    const list = JSON.parse(trips.fetchTrips()).trips as { departureDate: string }[];
+    const departures = list.map((t) => Date.parse(t.departureDate));
+    expect(departures).toEqual([...departures].sort((a, b) => a - b));
+    expect(departures[0]).toBeGreaterThan(TODAY);
+    expect(JSON.parse(trips.fetchTripsForCheckIn())).toEqual([
+      { pnr: 'KX7Q2M', originAirportCode: 'YUL', destinationAirportCode: 'YVR' },
+    ]);
+  });
+
+  it('puts a removed trip back where it was', () => {
+    const trips = new FakeTrips(() => TODAY);
+    const before = pnrs(trips);
+    expect(trips.removeTrip({ pnr: before[1] })).toBeNull();
+    expect(pnrs(trips)).not.toContain(before[1]);
+    expect(trips.restoreTrip({ pnr: before[1] })).toBeNull();
+    expect(pnrs(trips)).toEqual(before);
+  });
+
+  it.each([
+    ['ZP5L8C', 'nguyen', null],
+    ['ZP5L8C', 'Smith', '404'],
+    ['GRP403', 'Martin', '403'],
+    ['DONE41', 'Martin', '410'],
+    ['ERR500', 'Martin', '500'],
+    ['NOPE00', 'Martin', '404'],
+  ])('adds %s for %s with host code %s', (pnr, lastName, code) => {
+    const trips = new FakeTrips(() => TODAY);
+    const answer = trips.addTrip({ pnr, lastName }) as { error?: { code: string } } | null;
+    expect(answer?.error?.code ?? null).toBe(code);
+    expect(pnrs(trips).includes(pnr)).toBe(code === null);
+    if (code === null) expect(trips.cachedLastName).toBe(lastName);
+  });
+});

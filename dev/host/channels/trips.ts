@@ -1,0 +1,240 @@
+import type { SampleHandler } from '../types';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+interface FakeTrip {
+  pnr: string;
+  lastName: string;
+  equipmentType: string | null;
+  status: string;
+  departsInDays: number;
+  /** Local departure time, "HH:MM". */
+  departureTime: string;
+  nights: number;
+  origin: string;
+  originAirportCode: string;
+  destination: string;
+  destinationAirportCode: string;
+  canDelete: boolean;
+  canCheckIn: boolean;
+  hasBoardingPass: boolean;
+  isHoldTheFare: boolean;
+  isUnconfirmed: boolean;
+  updateFailed: boolean;
+}
+
+const trip = (fields: Partial<FakeTrip> & Pick<FakeTrip, 'pnr' | 'departsInDays'>): FakeTrip => ({
+  lastName: 'Martin',
+  equipmentType: 'Boeing 737 MAX 8',
+  status: 'Upcoming trip',
+  departureTime: '08:15',
+  nights: 7,
+  origin: 'Montréal',
+  originAirportCode: 'YUL',
+  destination: 'Vancouver',
+  destinationAirportCode: 'YVR',
+  canDelete: false,
+  canCheckIn: false,
+  hasBoardingPass: false,
+  isHoldTheFare: false,
+  isUnconfirmed: false,
+  updateFailed: false,
+  ...fields,
+});
+
+/** The member's trips, soonest first: one open for check-in, a held fare, a schedule change, an added one. */
+function sampleTrips(): FakeTrip[] {
+  return [
+    trip({ pnr: 'KX7Q2M', departsInDays: 1, canCheckIn: true }),
+    trip({
+      pnr: 'RT4B9N',
+      departsInDays: 12,
+      status: 'Fare on hold',
+      equipmentType: 'Airbus A321',
+      origin: 'Toronto',
+      originAirportCode: 'YYZ',
+      destination: 'Cancún',
+      destinationAirportCode: 'CUN',
+      departureTime: '06:40',
+      isHoldTheFare: true,
+    }),
+    trip({
+      pnr: 'HV8P3D',
+      departsInDays: 34,
+      status: 'Schedule change',
+      equipmentType: null,
+      origin: 'Calgary',
+      originAirportCode: 'YYC',
+      destination: 'London',
+      destinationAirportCode: 'LHR',
+      departureTime: '19:05',
+      nights: 10,
+      isUnconfirmed: true,
+    }),
+    trip({
+      pnr: 'QW2Z6F',
+      lastName: 'Tremblay',
+      departsInDays: 58,
+      status: 'Confirmed',
+      equipmentType: 'Boeing 787-9',
+      origin: 'Halifax',
+      originAirportCode: 'YHZ',
+      destination: 'Paris',
+      destinationAirportCode: 'CDG',
+      departureTime: '21:30',
+      canDelete: true,
+    }),
+  ];
+}
+
+/** Reservations the host can find by code and last name; a code here fails with its host code. */
+const BOOKABLE: Record<string, FakeTrip | { code: string }> = {
+  ZP5L8C: trip({
+    pnr: 'ZP5L8C',
+    lastName: 'Nguyen',
+    departsInDays: 75,
+    status: 'Confirmed',
+    equipmentType: 'De Havilland Dash 8-400',
+    origin: 'Ottawa',
+    originAirportCode: 'YOW',
+    destination: 'Québec City',
+    destinationAirportCode: 'YQB',
+    nights: 3,
+    canDelete: true,
+  }),
+  GRP403: { code: '403' },
+  DONE41: { code: '410' },
+  ERR500: { code: '500' },
+};
+
+const error = (code: string, message: string) => ({ error: { code, message, details: null } });
+
+function departure(trip: FakeTrip, today: number): Date {
+  const date = new Date(today + trip.departsInDays * DAY);
+  const [hours, minutes] = trip.departureTime.split(':').map(Number);
+  date.setHours(hours ?? 0, minutes ?? 0, 0, 0);
+  return date;
+}
+
+function shortDate(date: Date): string {
+  return date.toLocaleDateString('en-CA', { weekday: 'short', month: 'short', day: 'numeric' });
+}
+
+/**
+ * The host's store of trips. Answers keep exactly the records' JSON formats; dates are
+ * relative to the day the store was (re)made.
+ */
+export class FakeTrips {
+  trips: FakeTrip[] = [];
+  /** Removed trips by code, with the position they had, for undo. */
+  private removed = new Map<string, { trip: FakeTrip; index: number }>();
+  cachedLastName: string | null = null;
+  /** Refresh answers "Unauth", as when the host's sign-in has expired. */
+  signInExpired = false;
+  profileError = false;
+  refreshError = false;
+  private today = Date.now();
+
+  constructor(private readonly now: () => number = Date.now) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.today = this.now();
+    this.trips = sampleTrips();
+    this.removed.clear();
+    this.cachedLastName = 'Tremblay';
+    this.signInExpired = false;
+    this.profileError = false;
+    this.refreshError = false;
+  }
+
+  tripJson(trip: FakeTrip): Record<string, unknown> {
+    const departs = departure(trip, this.today);
+    const returns = new Date(departs.getTime() + trip.nights * DAY);
+    return {
+      pnr: trip.pnr,
+      lastName: trip.lastName,
+      equipmentType: trip.equipmentType,
+      status: trip.status,
+      departureDate: departs.toISOString(),
+      origin: trip.origin,
+      destination: trip.destination,
+      dates: `${shortDate(departs)} - ${shortDate(returns)}`,
+      canDelete: trip.canDelete,
+      canCheckIn: trip.canCheckIn,
+      hasBoardingPass: trip.hasBoardingPass,
+      isHoldTheFare: trip.isHoldTheFare,
+      isUnconfirmed: trip.isUnconfirmed,
+      updateFailed: trip.updateFailed,
+    };
+  }
+
+  fetchTrips(): string {
+    return JSON.stringify({
+      trips: this.trips.map((t) => this.tripJson(t)),
+      profileError: this.profileError,
+      refreshError: this.refreshError,
+    });
+  }
+
+  refreshTrips(): unknown {
+    return this.signInExpired ? error('Unauth', 'The sign-in has expired') : true;
+  }
+
+  addTrip(args: unknown): unknown {
+    const { pnr = '', lastName = '' } = (args ?? {}) as { pnr?: string; lastName?: string };
+    const code = pnr.toUpperCase();
+    if (this.trips.some((t) => t.pnr === code)) return null;
+    const found = BOOKABLE[code];
+    if (!found) return error('404', 'Reservation not found');
+    if ('code' in found) return error(found.code, 'The reservation cannot be added');
+    if (found.lastName.toLowerCase() !== lastName.trim().toLowerCase()) {
+      return error('404', 'Reservation not found');
+    }
+    this.trips.push({ ...found });
+    this.cachedLastName = lastName;
+    return null;
+  }
+
+  removeTrip(args: unknown): unknown {
+    const { pnr } = (args ?? {}) as { pnr?: string };
+    const index = this.trips.findIndex((t) => t.pnr === pnr);
+    const found = this.trips[index];
+    if (!found) return error('404', 'No such trip');
+    this.trips.splice(index, 1);
+    this.removed.set(found.pnr, { trip: found, index });
+    return null;
+  }
+
+  restoreTrip(args: unknown): unknown {
+    const { pnr = '' } = (args ?? {}) as { pnr?: string };
+    const removed = this.removed.get(pnr);
+    if (!removed) return error('404', 'No such trip');
+    this.removed.delete(pnr);
+    this.trips.splice(Math.min(removed.index, this.trips.length), 0, removed.trip);
+    return null;
+  }
+
+  fetchTripsForCheckIn(): string {
+    return JSON.stringify(
+      this.trips
+        .filter((t) => t.canCheckIn)
+        .map((t) => ({
+          pnr: t.pnr,
+          originAirportCode: t.originAirportCode,
+          destinationAirportCode: t.destinationAirportCode,
+        })),
+    );
+  }
+}
+
+export const tripsSamples = {
+  fetchTrips: (_args, host) => host.trips.fetchTrips(),
+  refreshTrips: (_args, host) => host.trips.refreshTrips(),
+  addTrip: (args, host) => host.trips.addTrip(args),
+  removeTrip: (args, host) => host.trips.removeTrip(args),
+  restoreTrip: (args, host) => host.trips.restoreTrip(args),
+  fetchCachedLastName: (_args, host) => host.trips.cachedLastName,
+  fetchTripsForCheckIn: (_args, host) => host.trips.fetchTripsForCheckIn(),
+} satisfies Record<string, SampleHandler>;

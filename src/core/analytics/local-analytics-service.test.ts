@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '../../../dev/host/fake-host';
+import { browserTransport } from '../bridge/browser-transport';
+import { noHostTransport, setHostTransport } from '../bridge/host-transport';
+import { setDebugPrint } from '../debug-print';
+import { AnalyticsAction, AnalyticsSite } from './analytics-enums';
+import type { AnalyticsService } from './analytics-service';
+import { LocalAnalyticsService } from './local-analytics-service';
+
+describe('LocalAnalyticsService', () => {
+  afterEach(() => setHostTransport(noHostTransport));
+
+  it('prints the tags only and calls no host', async () => {
+    const host = new FakeHost();
+    setHostTransport(browserTransport(host));
+    const lines: string[] = [];
+    setDebugPrint((line) => lines.push(line));
+    const service: AnalyticsService = new LocalAnalyticsService();
+    await service.trackState('home', { a: 1 });
+    await service.trackAction('tap', { action: AnalyticsAction.ifec, site: AnalyticsSite.ifec });
+    expect(lines).toEqual(['Track State: home', 'Track AnalyticsAction: tap']);
+    expect(host.calls).toEqual([]);
+  });
+});

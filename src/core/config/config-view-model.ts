@@ -1,0 +1,44 @@
+import { ChangeNotifier } from '../change-notifier';
+import { debugPrint } from '../debug-print';
+import { FetchState } from '../fetch-state';
+import { type Injector, injector, Token } from '../injector';
+import type { Config } from './config';
+import { type NativeAppRepository, NativeAppRepositoryToken } from './native-app-repository';
+
+/** The current configuration for screens, with the state of its last refresh. */
+export class ConfigViewModel extends ChangeNotifier {
+  private readonly _repository: NativeAppRepository;
+  private _fetchState: FetchState | null = null;
+
+  constructor(registry: Injector = injector) {
+    super();
+    this._repository = registry.get(NativeAppRepositoryToken);
+  }
+
+  /** None until the first `fetchConfig`. */
+  get fetchState(): FetchState | null {
+    return this._fetchState;
+  }
+
+  get config(): Config {
+    return this._repository.config;
+  }
+
+  /**
+   * Refreshes the configuration when it is due. Pages call this while they are being built,
+   * so `loading` is set without notifying; listeners hear once, at the end.
+   */
+  async fetchConfig(): Promise<void> {
+    debugPrint('Fetching config');
+    this._fetchState = FetchState.loading;
+    try {
+      await this._repository.fetchConfig();
+      this._fetchState = FetchState.success;
+    } catch {
+      this._fetchState = FetchState.error;
+    }
+    this.notifyListeners();
+  }
+}
+
+export const ConfigViewModelToken = new Token<ConfigViewModel>('ConfigViewModel');

@@ -1,0 +1,35 @@
+import { ChangeNotifier } from '../change-notifier';
+import { debugPrint } from '../debug-print';
+import { injector, Token } from '../injector';
+import { fallbackLanguageTag, LocaleMappingRepositoryToken } from './locale-mapping-repository';
+
+/** The current language tag for screens; the tab shell updates it when the device locale changes. */
+export class LocaleMappingViewModel extends ChangeNotifier {
+  private _languageTag: string;
+
+  constructor(languageTag: string = fallbackLanguageTag) {
+    super();
+    this._languageTag = languageTag;
+  }
+
+  get languageTag(): string {
+    return this._languageTag;
+  }
+
+  /** Starts a lookup and returns at once; listeners hear once it ends, whatever its outcome. */
+  fetchLanguageTag(locale: string): void {
+    injector
+      .get(LocaleMappingRepositoryToken)
+      .skyvaneLanguageTagForLocale(locale)
+      .then(
+        (tag) => {
+          this._languageTag = tag;
+          debugPrint(`changing language to ${tag}`);
+        },
+        (error: unknown) => debugPrint(`fetching language error: ${error}`),
+      )
+      .finally(() => this.notifyListeners());
+  }
+}
+
+export const LocaleMappingViewModelToken = new Token<LocaleMappingViewModel>('LocaleMappingViewModel');

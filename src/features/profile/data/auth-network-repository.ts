@@ -1,0 +1,43 @@
+import { debugPrint } from '../../../core/debug-print';
+import { injector } from '../../../core/injector';
+import { type KeyValueStore, KeyValueStoreToken } from '../../../core/storage/key-value-store';
+import { type AuthRepository, TRACEABILITY_ID_KEY } from './auth-repository';
+
+/** The tracing id, kept in memory once known and under "authTraceabilityId" in the store. */
+export class AuthNetworkRepository implements AuthRepository {
+  private _id: string | null = null;
+  private pending: Promise<string> | null = null;
+
+  constructor(
+    private readonly store: () => KeyValueStore = () => injector.get(KeyValueStoreToken),
+    private readonly newId: () => string = () => crypto.randomUUID(),
+  ) {}
+
+  get id(): string | null {
+    return this._id;
+  }
+
+  traceabilityId(): Promise<string> {
+    if (this._id !== null) return Promise.resolve(this._id);
+    // Requests that overlap the first read share it, so they cannot make two different ids.
+    // A failed read is not kept: the next request tries the store again.
+    this.pending ??= this.load().finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  private async load(): Promise<string> {
+    const store = this.store();
+    const stored = await store.getString(TRACEABILITY_ID_KEY);
+    if (stored) {
+      this._id = stored;
+      return stored;
+    }
+    const id = this.newId();
+    this._id = id;
+    // Not awaited; a failed write is only noted, the id still serves this run.
+    store.setString(TRACEABILITY_ID_KEY, id).catch(() => debugPrint('Could not store the tracing id'));
+    return id;
+  }
+}

@@ -1,0 +1,48 @@
+import { Channels } from '../../../core/bridge/channels';
+import { MethodChannel } from '../../../core/bridge/method-channel';
+import { Profile } from '../model/profile';
+import { decodeOptionalRecord, expectText } from './host-json';
+import { ProfileMethod } from './profile-channel';
+import type { ProfileService } from './profile-service';
+
+/** The profile service over the host's profile channel. Holds no state. */
+export class NativeProfileService implements ProfileService {
+  constructor(private readonly channel = new MethodChannel(Channels.profile)) {}
+
+  async getProfileSummary(): Promise<Profile | null> {
+    const answer = await this.channel.invokeMethod(ProfileMethod.getProfileSummary);
+    const json = decodeOptionalRecord(answer, ProfileMethod.getProfileSummary);
+    return json === null ? null : Profile.fromJson(json);
+  }
+
+  async getLastProfileId(): Promise<string | null> {
+    return expectText(
+      await this.channel.invokeMethod(ProfileMethod.lastProfileId),
+      ProfileMethod.lastProfileId,
+    );
+  }
+
+  async isSignedIntoProfile(): Promise<boolean> {
+    const answer = await this.channel.invokeMethod(ProfileMethod.isSignedIntoProfile);
+    if (answer !== null && typeof answer !== 'boolean') {
+      throw new TypeError(`"${ProfileMethod.isSignedIntoProfile}": expected a bool`);
+    }
+    return answer === true;
+  }
+
+  async signIn(id: string, password: string): Promise<Profile> {
+    const answer = await this.channel.invokeMethod(ProfileMethod.signIn, { id, password });
+    const json = decodeOptionalRecord(answer, ProfileMethod.signIn);
+    // A sign-in that succeeds must name the member.
+    if (json === null) throw new TypeError(`"${ProfileMethod.signIn}": the host answered no profile`);
+    return Profile.fromJson(json);
+  }
+
+  async signOut(): Promise<void> {
+    await this.channel.invokeMethod(ProfileMethod.signOut);
+  }
+
+  async cancelSignIn(): Promise<void> {
+    await this.channel.invokeMethod(ProfileMethod.cancelSignIn);
+  }
+}

@@ -1,0 +1,67 @@
+import { Channels } from '../../../core/bridge/channels';
+import { MethodChannel } from '../../../core/bridge/method-channel';
+import { PlatformException } from '../../../core/bridge/platform-exception';
+import { UnauthorizedException } from '../../../core/exceptions';
+import {
+  asJsonObject,
+  decodeJsonArray,
+  decodeJsonObject,
+  readElements,
+} from '../../../core/json/json-fields';
+import { CheckInAvailableTripDTO } from '../model/check-in-available-trip-dto';
+import { TripListDTO } from '../model/trip-list-dto';
+import type { TripRepository } from './trip-repository';
+import { TripsMethod, UNAUTHORIZED_CODE } from './trips-channel';
+
+/** The trip repository over the host's trips channel. Holds no state. */
+export class NativeTripRepository implements TripRepository {
+  constructor(private readonly channel = new MethodChannel(Channels.trips)) {}
+
+  async fetchTrips(): Promise<TripListDTO> {
+    const answer = await this.channel.invokeMethod(TripsMethod.fetchTrips);
+    return TripListDTO.fromJson(decodeJsonObject(answer, TripsMethod.fetchTrips));
+  }
+
+  async refreshTrips(): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await this.channel.invokeMethod(TripsMethod.refreshTrips);
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === UNAUTHORIZED_CODE) {
+        throw new UnauthorizedException();
+      }
+      throw error;
+    }
+    if (answer !== null && typeof answer !== 'boolean') {
+      throw new TypeError(`"${TripsMethod.refreshTrips}": expected a bool`);
+    }
+    return answer === true;
+  }
+
+  async addTrip(lastName: string, pnr: string): Promise<void> {
+    await this.channel.invokeMethod(TripsMethod.addTrip, { pnr, lastName });
+  }
+
+  async removeTrip(pnr: string): Promise<void> {
+    await this.channel.invokeMethod(TripsMethod.removeTrip, { pnr });
+  }
+
+  async restoreTrip(pnr: string): Promise<void> {
+    await this.channel.invokeMethod(TripsMethod.restoreTrip, { pnr });
+  }
+
+  async fetchCachedLastName(): Promise<string | null> {
+    const answer = await this.channel.invokeMethod(TripsMethod.fetchCachedLastName);
+    if (answer !== null && typeof answer !== 'string') {
+      throw new TypeError(`"${TripsMethod.fetchCachedLastName}": expected a string`);
+    }
+    return answer;
+  }
+
+  async fetchTripsAvailableForCheckIn(): Promise<CheckInAvailableTripDTO[]> {
+    const answer = await this.channel.invokeMethod(TripsMethod.fetchTripsForCheckIn);
+    return readElements(decodeJsonArray(answer, TripsMethod.fetchTripsForCheckIn), (element) =>
+      CheckInAvailableTripDTO.fromJson(asJsonObject(element, 'trips[]')),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+export { NativeTripRepository } from './data/native-trip-repository';
+export { type TripRepository, TripRepositoryToken } from './data/trip-repository';
+export { CheckInAvailableTripDTO } from './model/check-in-available-trip-dto';
+export { TripDTO } from './model/trip-dto';
+export { TripListDTO } from './model/trip-list-dto';

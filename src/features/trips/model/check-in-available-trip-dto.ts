@@ -1,0 +1,26 @@
+import { type JsonObject, readString } from '../../../core/json/json-fields';
+
+/** One trip open for check-in. */
+export interface CheckInAvailableTripDTO {
+  readonly pnr: string | null;
+  readonly originAirportCode: string | null;
+  readonly destinationAirportCode: string | null;
+}
+
+export const CheckInAvailableTripDTO = {
+  fromJson(json: JsonObject): CheckInAvailableTripDTO {
+    return {
+      pnr: readString(json, 'pnr'),
+      originAirportCode: readString(json, 'originAirportCode'),
+      destinationAirportCode: readString(json, 'destinationAirportCode'),
+    };
+  },
+
+  toJson(trip: CheckInAvailableTripDTO): Record<string, unknown> {
+    return {
+      pnr: trip.pnr,
+      originAirportCode: trip.originAirportCode,
+      destinationAirportCode: trip.destinationAirportCode,
+    };
+  },
+};
