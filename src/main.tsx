@@ -19,6 +19,11 @@ if (import.meta.env.VITE_FAKE_HOST === 'true') {
   });
   const { installDeviceDevtools } = await import('../dev/host/devtools-device');
   installDeviceDevtools(window);
+  const [{ hostControlFor }, { setDevOverlay }] = await Promise.all([
+    import('../dev/host/host-control/host-control'),
+    import('./app/dev-overlay'),
+  ]);
+  setDevOverlay(hostControlFor(host));
 }
 installHostTransport();
 void main();

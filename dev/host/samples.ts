@@ -1,6 +1,7 @@
 import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
 import { fshapeSamples } from './channels/fshape';
+import { navigationSamples } from './channels/navigation';
 import { otherSamples } from './channels/other';
 import { profileSamples } from './channels/profile';
 import { tripsSamples } from './channels/trips';
@@ -14,4 +15,5 @@ export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/profile': profileSamples,
   'com.skyvane/analytics': analyticsSamples,
   'com.skyvane/other': otherSamples,
+  'com.skyvane/navigation': navigationSamples,
 };

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNotifier } from '../use-notifier';
 import type { Navigator, NavigatorEntry } from './navigator';
 import { NavigatorContext, PopTargetContext } from './navigator-context';
@@ -10,13 +10,15 @@ interface NavigatorViewProps {
   wrapFirst?: (page: ReactNode) => ReactNode;
   /** Called once, after the navigator's first page has mounted. */
   onMounted?: (navigator: Navigator) => void;
+  /** Shown while a page's code loads. */
+  fallback?: ReactNode;
 }
 
 /**
  * Draws a navigator's stack. Every page stays mounted; the ones below the top are hidden
  * from sight, focus and assistive technology, and keep their state and scroll position.
  */
-export function NavigatorView({ navigator, wrapFirst, onMounted }: NavigatorViewProps) {
+export function NavigatorView({ navigator, wrapFirst, onMounted, fallback = null }: NavigatorViewProps) {
   useNotifier(navigator);
   const mounted = useRef(onMounted);
   useEffect(() => {
@@ -29,7 +31,11 @@ export function NavigatorView({ navigator, wrapFirst, onMounted }: NavigatorView
         <div className="sv-navigator">
           {entries.map((entry, index) => (
             <RouteView key={entry.id} entry={entry} pushed={index > 0} covered={index < entries.length - 1}>
-              {index === 0 && wrapFirst ? wrapFirst(entry.element) : entry.element}
+              {index === 0 && wrapFirst ? (
+                wrapFirst(entry.element)
+              ) : (
+                <Suspense fallback={fallback}>{entry.element}</Suspense>
+              )}
             </RouteView>
           ))}
         </div>
