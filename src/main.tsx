@@ -19,11 +19,15 @@ if (import.meta.env.VITE_FAKE_HOST === 'true') {
   });
   const { installDeviceDevtools } = await import('../dev/host/devtools-device');
   installDeviceDevtools(window);
-  const [{ hostControlFor }, { setDevOverlay }] = await Promise.all([
-    import('../dev/host/host-control/host-control'),
-    import('./app/dev-overlay'),
-  ]);
-  setDevOverlay(hostControlFor(host));
+  // The host control loads after the first screen, so it does not hold start-up up.
+  const [{ lazy }, { setDevOverlay }] = await Promise.all([import('react'), import('./app/dev-overlay')]);
+  setDevOverlay(
+    lazy(() =>
+      import('../dev/host/host-control/host-control').then(({ hostControlFor }) => ({
+        default: hostControlFor(host),
+      })),
+    ),
+  );
 }
 installHostTransport();
 void main();

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
 
 let overlay: ComponentType | null = null;
 
@@ -9,5 +9,10 @@ export function setDevOverlay(component: ComponentType | null): void {
 
 export function DevOverlaySlot() {
   const Overlay = overlay;
-  return Overlay ? <Overlay /> : null;
+  if (!Overlay) return null;
+  return (
+    <Suspense fallback={null}>
+      <Overlay />
+    </Suspense>
+  );
 }

@@ -1,14 +1,18 @@
-import { IonAlert, IonContent, IonModal, IonToast } from '@ionic/react';
 import { useState } from 'react';
 import { Channels } from '../../../src/core/bridge/channels';
-import { OverlayPopTarget } from '../../../src/core/navigation/overlay-pop-target';
 import { currentTabNavigator } from '../../../src/core/navigation/root-navigator';
 import { setExtraRouteTable } from '../../../src/core/navigation/route';
 import { BottomSheetHeader } from '../../../src/ui/bottom-sheet-header/bottom-sheet-header';
+import { Dialog } from '../../../src/ui/overlays/dialog';
+import { Sheet } from '../../../src/ui/overlays/sheet';
+import { Toast } from '../../../src/ui/overlays/toast';
 import type { FakeHost } from '../fake-host';
 import { devRoutes, devTestPageRoute } from './dev-test-page';
 import { sampleNavigationCalls } from './navigation-calls';
 import './host-control.css';
+
+const sheetBreakpoints = [0, 1];
+const okButton = [{ text: 'OK' }];
 
 function answerText(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
@@ -43,83 +47,81 @@ function HostControl({ host }: { host: FakeHost }) {
       >
         Host
       </button>
-      <IonModal
+      <Sheet
         isOpen={open}
         onDidDismiss={() => setOpen(false)}
-        initialBreakpoint={0.75}
-        breakpoints={[0, 0.75, 1]}
-        aria-label="Host tools"
+        initialBreakpoint={1}
+        breakpoints={sheetBreakpoints}
+        label="Host tools"
       >
-        <OverlayPopTarget close={() => setOpen(false)}>
-          <IonContent>
-            <div className="sv-host-control__sheet">
-              <BottomSheetHeader />
-              <h2 className="sv-host-control__heading">Send a navigation call</h2>
-              <ul className="sv-host-control__list">
-                {calls.map(({ method, args }) => (
-                  <li key={method}>
-                    <button
-                      type="button"
-                      className="sv-host-control__item"
-                      onClick={() => void send(method, args)}
-                    >
-                      {method}
-                      {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-              <h2 className="sv-host-control__heading">Try the module</h2>
-              <ul className="sv-host-control__list">
-                <li>
+        <div className="sv-host-control__scroll">
+          <div className="sv-host-control__sheet">
+            <BottomSheetHeader />
+            <h2 className="sv-host-control__heading">Try the module</h2>
+            <ul className="sv-host-control__list">
+              <li>
+                <button
+                  type="button"
+                  className="sv-host-control__item"
+                  onClick={() => {
+                    setOpen(false);
+                    void currentTabNavigator()?.pushNamed(devTestPageRoute);
+                  }}
+                >
+                  Push a test page
+                </button>
+              </li>
+              <li>
+                <button
+                  type="button"
+                  className="sv-host-control__item"
+                  onClick={() => {
+                    setOpen(false);
+                    setDialog(true);
+                  }}
+                >
+                  Open a test dialog
+                </button>
+              </li>
+              <li>
+                <button
+                  type="button"
+                  className="sv-host-control__item"
+                  onClick={() => {
+                    setOpen(false);
+                    setToast('Test toast');
+                  }}
+                >
+                  Show a test toast
+                </button>
+              </li>
+            </ul>
+            <h2 className="sv-host-control__heading">Send a navigation call</h2>
+            <ul className="sv-host-control__list">
+              {calls.map(({ method, args }) => (
+                <li key={method}>
                   <button
                     type="button"
                     className="sv-host-control__item"
-                    onClick={() => {
-                      setOpen(false);
-                      void currentTabNavigator()?.pushNamed(devTestPageRoute);
-                    }}
+                    onClick={() => void send(method, args)}
                   >
-                    Push a test page
+                    {method}
+                    {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
                   </button>
                 </li>
-                <li>
-                  <button
-                    type="button"
-                    className="sv-host-control__item"
-                    onClick={() => {
-                      setOpen(false);
-                      setDialog(true);
-                    }}
-                  >
-                    Open a test dialog
-                  </button>
-                </li>
-                <li>
-                  <button
-                    type="button"
-                    className="sv-host-control__item"
-                    onClick={() => {
-                      setOpen(false);
-                      setToast('Test toast');
-                    }}
-                  >
-                    Show a test toast
-                  </button>
-                </li>
-              </ul>
-            </div>
-          </IonContent>
-        </OverlayPopTarget>
-      </IonModal>
-      <IonAlert
+              ))}
+            </ul>
+          </div>
+        </div>
+      </Sheet>
+      <Dialog
         isOpen={dialog}
         header="Test dialog"
         message="Dialogs open over the shell."
-        buttons={['OK']}
+        buttons={okButton}
         onDidDismiss={() => setDialog(false)}
       />
-      <IonToast
+      <Toast
         isOpen={toast !== null}
         message={toast ?? ''}
         duration={5000}

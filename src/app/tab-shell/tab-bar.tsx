@@ -33,30 +33,32 @@ export function TabBar({
   };
 
   return (
-    <div className="sv-tab-bar" role="tablist">
-      {tabs.map((tab, position) => {
-        const isSelected = tab.index === selected;
-        return (
-          <button
-            key={tab.index}
-            ref={(button) => {
-              buttons.current[tab.index] = button;
-            }}
-            type="button"
-            role="tab"
-            id={tabId(tab.index)}
-            aria-selected={isSelected}
-            aria-controls={tabPanelId(tab.index)}
-            tabIndex={isSelected ? 0 : -1}
-            className={`sv-tab-bar__tab${isSelected ? ' sv-tab-bar__tab--selected' : ''}`}
-            onClick={() => onSelect(tab.index)}
-            onKeyDown={(event) => onKeyDown(event, position)}
-          >
-            <IonIcon icon={(isSelected ? tab.selectedIcon : tab.icon).icon} aria-hidden="true" />
-            <span className="sv-tab-bar__label">{tab.label(texts)}</span>
-          </button>
-        );
-      })}
-    </div>
+    <nav className="sv-tab-bar">
+      <div className="sv-tab-bar__tabs" role="tablist">
+        {tabs.map((tab, position) => {
+          const isSelected = tab.index === selected;
+          return (
+            <button
+              key={tab.index}
+              ref={(button) => {
+                buttons.current[tab.index] = button;
+              }}
+              type="button"
+              role="tab"
+              id={tabId(tab.index)}
+              aria-selected={isSelected}
+              aria-controls={tabPanelId(tab.index)}
+              tabIndex={isSelected ? 0 : -1}
+              className={`sv-tab-bar__tab${isSelected ? ' sv-tab-bar__tab--selected' : ''}`}
+              onClick={() => onSelect(tab.index)}
+              onKeyDown={(event) => onKeyDown(event, position)}
+            >
+              <IonIcon icon={(isSelected ? tab.selectedIcon : tab.icon).icon} aria-hidden="true" />
+              <span className="sv-tab-bar__label">{tab.label(texts)}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

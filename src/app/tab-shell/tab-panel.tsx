@@ -3,7 +3,7 @@ import { NavigatorView } from '../../core/navigation/navigator-view';
 import { ConnectionBanner } from '../../ui/connection-banner/connection-banner';
 import { SkyvaneSpinner } from '../../ui/skyvane-spinner/skyvane-spinner';
 import type { ShellController } from './shell-controller';
-import { tabId, tabPanelId } from './tab-bar';
+import { tabPanelId } from './tab-bar';
 import type { TabIndex } from './tab-index';
 
 function PageLoading() {
@@ -21,7 +21,11 @@ const withBanner = (page: ReactNode) => (
   </ConnectionBanner>
 );
 
-/** One tab's tree: its navigator with its page stack, kept (hidden) while another tab shows. */
+/**
+ * One tab's tree: its navigator with its page stack, kept (hidden) while another tab shows.
+ * The panel carries no name of its own: each page names itself with its heading, and a named
+ * panel would sit outside the page's landmarks.
+ */
 export function TabPanel({
   shell,
   tab,
@@ -35,7 +39,6 @@ export function TabPanel({
     <div
       role="tabpanel"
       id={tabPanelId(tab)}
-      aria-labelledby={tabId(tab)}
       className={`sv-tab-panel${selected ? '' : ' sv-tab-panel--hidden'}`}
       inert={!selected}
       aria-hidden={!selected || undefined}
