@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { FakeHost } from '../dev/host/fake-host';
 import { expect, test } from './fixtures';
 import { englishTabs, frenchTabs, shownPanel, startShell, tab } from './shell-steps';
 
@@ -31,6 +33,10 @@ test('arrow keys move between the tabs', async ({ page }) => {
   await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
 });
 
+function diagnostics(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.diagnostics]);
+}
+
 test.describe('with the device in French (Canada)', () => {
   test.use({ locale: 'fr-CA' });
 
@@ -38,6 +44,11 @@ test.describe('with the device in French (Canada)', () => {
     await startShell(page);
     await expect(page.getByRole('tab')).toHaveText([...frenchTabs]);
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
+
+  test('sets the language tag for services from the device locale', async ({ page }) => {
+    await startShell(page);
+    await expect.poll(() => diagnostics(page)).toContain('changing language to fr-CA');
   });
 });
 
