@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// A zone with daylight saving and an offset from UTC, so that local and UTC times can't be
+// mixed up unnoticed (CI machines run on UTC).
+process.env.TZ ??= 'America/Toronto';
+
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {

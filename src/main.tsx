@@ -19,6 +19,8 @@ if (import.meta.env.VITE_FAKE_HOST === 'true') {
   });
   const { installDeviceDevtools } = await import('../dev/host/devtools-device');
   installDeviceDevtools(window);
+  const { installHttpDevtools } = await import('../dev/host/devtools-http');
+  installHttpDevtools(window);
   // The host control loads after the first screen, so it does not hold start-up up.
   const [{ lazy }, { setDevOverlay }] = await Promise.all([import('react'), import('./app/dev-overlay')]);
   setDevOverlay(

@@ -10,12 +10,16 @@ import { LocationService, LocationServiceToken } from '../core/device/location-s
 import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
 import { homeAirportPosition } from '../core/device/position';
 import { flavor, standalone } from '../core/env';
+import { type OpenResponseCacheStore, setResponseCacheStore } from '../core/http/cache/shared-cache-storage';
+import { HttpClientFactoryToken } from '../core/http/http-client';
+import { httpClientFactory } from '../core/http/http-client-factory';
 import { type Injector, injector } from '../core/injector';
 import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
 import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
 import { TabObserver, TabObserverToken } from '../core/navigation/tab-observer';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
+import { FlightStatusNetworkRepository, FlightStatusRepositoryToken } from '../features/flight-status';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -32,6 +36,8 @@ export interface RegistryOptions {
   keyValueStore?: KeyValueStore;
   /** Reads the bundled configuration assets (fetched from the app's origin by default). */
   loadAsset?: AssetLoader;
+  /** The response cache's disk tier; the platform's (SQLite in a worker) unless given. */
+  responseCacheStore?: OpenResponseCacheStore;
 }
 
 /**
@@ -48,6 +54,8 @@ export async function setupInjectors(
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
     return config;
   });
+  // Every client's response cache, the configuration source's included, keeps its disk tier here.
+  setResponseCacheStore(options.responseCacheStore ?? null);
   // The key-value store backs the configuration source, so it comes before it.
   target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
   // 2: the configuration comes first: everything after it may read it.
@@ -56,6 +64,8 @@ export async function setupInjectors(
   target.registerSingleton(NativeAppRepositoryToken, configSource);
   // 5
   target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
+  // 6
+  target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
   // 8
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
   // 9
@@ -74,6 +84,8 @@ export async function setupInjectors(
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
   // 17
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
+  // 21
+  target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
   // 22
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
 }

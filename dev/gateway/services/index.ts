@@ -1,8 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../server';
 import { registerConfigService } from './config';
+import { registerFlightStatusService } from './flight-status';
+import { registerProbeService } from './probe';
 
 export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
 
 /** One handler file per service. */
-export const services: ServiceRegistration[] = [registerConfigService];
+export const services: ServiceRegistration[] = [
+  registerConfigService,
+  registerFlightStatusService,
+  registerProbeService,
+];

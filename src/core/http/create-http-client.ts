@@ -1,4 +1,8 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosStorage } from 'axios-cache-interceptor';
+import { ShapeInterceptor } from '../plugins/fshape/shape-interceptor';
+import { installResponseCache } from './cache/response-cache';
+import { responseCacheStorage } from './cache/shared-cache-storage';
 import type { HttpClient } from './http-client';
 import { isStatusOk, statusErrorMessage } from './http-error';
 import { type QueryValue, requestAddress } from './request-url';
@@ -12,6 +16,8 @@ export interface HttpClientOptions {
   cacheBaseUrl?: string;
   /** Puts the host's security-header interceptor first on the client. */
   securityHeaders?: boolean;
+  /** The cache's storage; the one shared by every client unless a test gives its own. */
+  cacheStorage?: AxiosStorage;
 }
 
 /**
@@ -29,10 +35,24 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   });
   client.interceptors.request.use(resolveAddress);
   client.interceptors.response.use(undefined, (error: unknown) => {
-    if (error instanceof AxiosError && error.response)
+    // Only a status outside 200 to 299 is the client's own error; a reply that failed later
+    // (say while decoding) keeps its message.
+    if (error instanceof AxiosError && error.response && !isStatusOk(error.response.status)) {
       error.message = statusErrorMessage(error.response.status);
+    }
     return Promise.reject(error);
   });
+  // The security headers come first and the cache second, as on every registry-built client,
+  // but the cache decides before anything is sent: a reply it holds makes no request, so the
+  // host is neither asked for headers nor handed any (see ShapeInterceptor.attach). A reply
+  // whose headers the host failed to take is never kept.
+  if (options.securityHeaders) new ShapeInterceptor().attach(client);
+  if (options.cacheBaseUrl !== undefined) {
+    installResponseCache(client, {
+      cacheBaseUrl: options.cacheBaseUrl,
+      storage: options.cacheStorage ?? responseCacheStorage(),
+    });
+  }
   return client;
 }
 

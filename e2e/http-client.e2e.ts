@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import type { DevtoolsReply, DevtoolsRequestOptions, HttpDevtools } from '../dev/host/devtools-http';
+import type { FakeHost } from '../dev/host/fake-host';
+import { BUILT_GATEWAY, expect, type GatewayHandle, test } from './fixtures';
+
+type Success = Extract<DevtoolsReply, { status: number }>;
+
+async function started(page: Page): Promise<void> {
+  await expect(page.locator('ion-app')).toBeVisible();
+  await page.waitForFunction(
+    () => !!(window as { skyvaneDevtools?: { http?: unknown } }).skyvaneDevtools?.http,
+  );
+}
+
+async function probe(page: Page, options: Partial<DevtoolsRequestOptions> = {}): Promise<Success> {
+  const reply = await page.evaluate(
+    (o) =>
+      (window as unknown as { skyvaneDevtools: { http: HttpDevtools } }).skyvaneDevtools.http.request(
+        '/ping',
+        o,
+      ),
+    { servicePath: 'probe/v1', ...options },
+  );
+  if ('error' in reply) throw new Error(`probe failed: ${reply.error.message}`);
+  return reply;
+}
+
+const pings = async (gateway: GatewayHandle) =>
+  (await gateway.requests()).filter((request) => request.path === '/probe/v1/ping');
+
+test('requests of a built client carry the host’s headers, and the host gets the reply’s back', async ({
+  page,
+  gateway,
+  host,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    window.skyvaneHostSetup = (fake: FakeHost) =>
+      fake.handle('fshape', 'calculateHeaders', (args: unknown) => {
+        const { method, headers } = args as { method: string; headers: Record<string, string> };
+        return { ...headers, 'x-defence': `e2e-${method}` };
+      });
+  });
+  await page.goto('/');
+  await started(page);
+  await probe(page);
+
+  const [sent] = await pings(gateway);
+  expect(sent?.headers['x-defence']).toBe('e2e-GET');
+  const asked = (await host.calls('fshape', 'calculateHeaders')).map((call) => call.args);
+  expect(asked).toEqual([
+    {
+      method: 'GET',
+      uri: `${BUILT_GATEWAY}/probe/v1/ping`,
+      headers: { Accept: 'application/json, text/plain, */*' },
+    },
+  ]);
+  const consumed = (await host.calls('fshape', 'consumeHeaders')).map((call) => call.args);
+  expect(consumed).toEqual([{ headers: expect.objectContaining({ 'x-probe-count': '1' }) }]);
+
+  // The configuration is fetched before the client is built, by its own client: no security headers.
+  const config = (await gateway.requests()).filter((r) => r.path === '/nativeapp/appConfiguration');
+  expect(config.length).toBeGreaterThan(0);
+  for (const request of config) expect(request.headers).not.toHaveProperty('x-defence');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a repeated cacheable request inside its age is answered from the cache', async ({
+  page,
+  gateway,
+  host,
+}) => {
+  await page.goto('/');
+  await started(page);
+  const first = await probe(page, { cacheSeconds: 60 });
+  const second = await probe(page, { cacheSeconds: 60 });
+
+  expect(second).toMatchObject({ cached: true, data: first.data });
+  expect(await pings(gateway)).toHaveLength(1);
+  expect(await host.calls('fshape', 'calculateHeaders')).toHaveLength(1);
+});
+
+test('an entry past its age is fetched again', async ({ page, gateway }) => {
+  await page.goto('/');
+  await started(page);
+  await probe(page, { cacheSeconds: 1 });
+
+  await expect
+    .poll(async () => {
+      await probe(page, { cacheSeconds: 1 });
+      return (await pings(gateway)).length;
+    })
+    .toBe(2);
+});
+
+test('the SQLite store keeps its entries across a reload', async ({ page, gateway }) => {
+  await page.goto('/');
+  await started(page);
+  const first = await probe(page, { cacheSeconds: 600 });
+
+  await page.reload();
+  await started(page);
+  const again = await probe(page, { cacheSeconds: 600 });
+
+  expect(again).toMatchObject({ cached: true, data: first.data });
+  expect(await pings(gateway)).toHaveLength(1);
+  const lines = await page.evaluate(
+    () => (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.diagnostics,
+  );
+  expect(lines.filter((line) => line.startsWith('Response cache'))).toEqual([]);
+});

@@ -1,0 +1,79 @@
+import { TZDate } from '@date-fns/tz';
+import { format as formatDate, type Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { DateTime, type DateTimeLike } from './date-time';
+
+/** The locale-dependent formats the module uses, by the names of their skeletons. */
+export type DateSkeleton = 'yMMMd' | 'MMMd' | 'yMMMEd' | 'Hm' | 'jm';
+
+type Language = 'en' | 'fr';
+
+// The locale's own pattern for each skeleton; month and day names come from date-fns.
+const SKELETONS: Record<Language, Record<DateSkeleton, string>> = {
+  en: { yMMMd: 'MMM d, y', MMMd: 'MMM d', yMMMEd: 'EEE, MMM d, y', Hm: 'HH:mm', jm: 'h:mm a' },
+  fr: { yMMMd: 'd MMM y', MMMd: 'd MMM', yMMMEd: 'EEE d MMM y', Hm: 'HH:mm', jm: 'HH:mm' },
+};
+
+const LOCALES: Record<Language, Locale> = { en: enUS, fr };
+
+let defaultLocale = 'en';
+
+/** The locale used when a format is built without one ("en", "fr-CA", "fr_CA" …). */
+export function setDefaultDateLocale(locale: string): void {
+  defaultLocale = locale;
+}
+
+export function defaultDateLocale(): string {
+  return defaultLocale;
+}
+
+/** French for a French locale name, English for anything else. */
+function languageOf(locale: string): Language {
+  return locale.split(/[-_]/)[0]?.toLowerCase() === 'fr' ? 'fr' : 'en';
+}
+
+type Part = { skeleton: DateSkeleton } | { literal: string };
+
+/**
+ * A date format made of skeletons and literal patterns, joined by blanks, for one locale.
+ * Values are formatted in their own fields: UTC fields for a UTC `DateTime`, the zone's for a
+ * `TZDate`, local fields otherwise.
+ */
+export class DateFormat {
+  private constructor(
+    private readonly parts: readonly Part[],
+    readonly locale: string,
+  ) {}
+
+  static skeleton(skeleton: DateSkeleton, locale: string = defaultLocale): DateFormat {
+    return new DateFormat([{ skeleton }], locale);
+  }
+
+  /** A literal date-fns pattern such as "MMM d": only the names change with the locale. */
+  static pattern(pattern: string, locale: string = defaultLocale): DateFormat {
+    return new DateFormat([{ literal: pattern }], locale);
+  }
+
+  /** A new format with the skeleton added after a blank (a date format becomes date-and-time). */
+  add(skeleton: DateSkeleton): DateFormat {
+    return new DateFormat([...this.parts, { skeleton }], this.locale);
+  }
+
+  /** The date-fns pattern this format applies. */
+  get pattern(): string {
+    const language = languageOf(this.locale);
+    return this.parts
+      .map((part) => ('skeleton' in part ? SKELETONS[language][part.skeleton] : part.literal))
+      .join(' ');
+  }
+
+  format(value: DateTimeLike): string {
+    return formatDate(formattable(value), this.pattern, { locale: LOCALES[languageOf(this.locale)] });
+  }
+}
+
+function formattable(value: DateTimeLike): Date {
+  if (!(value instanceof DateTime)) return value;
+  return value.isUtc ? new TZDate(value.epochMs, 'UTC') : value.toDate();
+}

@@ -1,0 +1,27 @@
+import { configTimeoutSeconds } from '../config/config';
+import { NativeAppRepositoryToken } from '../config/native-app-repository';
+import { type Injector, injector as sharedInjector } from '../injector';
+import { FlavorConfigToken } from '../tokens';
+import { createHttpClient } from './create-http-client';
+import type { HttpClient } from './http-client';
+
+/**
+ * The registry's asynchronous HTTP client factory: (base address or null for the flavour's
+ * gateway, service path) → a new client with the configured time-outs, the host's security
+ * headers and the response cache. The configuration is fetched first, so the first client
+ * built after start-up triggers the first configuration refresh.
+ */
+export function httpClientFactory(
+  registry: Injector = sharedInjector,
+): (baseUrl: string | null, path: string) => Promise<HttpClient> {
+  return async (baseUrl, path) => {
+    const config = await registry.get(NativeAppRepositoryToken).fetchConfig();
+    const base = baseUrl ?? registry.get(FlavorConfigToken).baseUrl;
+    return createHttpClient({
+      baseUrl: `${base}/${path}`,
+      timeoutMs: configTimeoutSeconds(config) * 1000,
+      cacheBaseUrl: base,
+      securityHeaders: true,
+    });
+  };
+}
