@@ -1,8 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { injector } from '../../../src/core/injector';
+import { useState } from 'react';
 import { pageRoute, type RouteTable } from '../../../src/core/navigation/route';
-import { type TabAware, TabObserverToken } from '../../../src/core/navigation/tab-observer';
+import { useTabAware } from '../../../src/core/navigation/use-tab-aware';
 import { SkyvaneBackButton } from '../../../src/ui/skyvane-back-button/skyvane-back-button';
 import './host-control.css';
 
@@ -15,15 +14,10 @@ export const devTestPageRoute = '/__dev/test-page';
 function DevTestPage() {
   const [count, setCount] = useState(0);
   const [events, setEvents] = useState<string[]>([]);
-  useEffect(() => {
-    const observer = injector.get(TabObserverToken);
-    const subscriber: TabAware = {
-      onEnterTab: () => setEvents((seen) => [...seen, 'enter']),
-      onLeaveTab: () => setEvents((seen) => [...seen, 'leave']),
-    };
-    observer.register(subscriber);
-    return () => observer.unsubscribe(subscriber);
-  }, []);
+  useTabAware({
+    onEnterTab: () => setEvents((seen) => [...seen, 'enter']),
+    onLeaveTab: () => setEvents((seen) => [...seen, 'leave']),
+  });
   return (
     <IonPage>
       <IonHeader className="ion-no-border">

@@ -22,3 +22,4 @@ export {
   setExtraRouteTable,
 } from './route';
 export { type TabAware, TabObserver, TabObserverToken } from './tab-observer';
+export { useTabAware } from './use-tab-aware';
