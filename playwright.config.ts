@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error: a plain script shared with the npm scripts.
-import { chromiumArgs as sharedChromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { findChromium, chromiumArgs as sharedChromiumArgs } from './scripts/chromium.mjs';
 
 const chromiumArgs: string[] = sharedChromiumArgs;
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);

@@ -21,6 +21,15 @@ if (import.meta.env.VITE_FAKE_HOST === 'true') {
   installDeviceDevtools(window);
   const { installHttpDevtools } = await import('../dev/host/devtools-http');
   installHttpDevtools(window);
+  // The host control loads after the first screen, so it does not hold start-up up.
+  const [{ lazy }, { setDevOverlay }] = await Promise.all([import('react'), import('./app/dev-overlay')]);
+  setDevOverlay(
+    lazy(() =>
+      import('../dev/host/host-control/host-control').then(({ hostControlFor }) => ({
+        default: hostControlFor(host),
+      })),
+    ),
+  );
 }
 installHostTransport();
 void main();

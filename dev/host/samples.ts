@@ -2,6 +2,7 @@ import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
 import { flightStatusSamples } from './channels/flight-status';
 import { fshapeSamples } from './channels/fshape';
+import { navigationSamples } from './channels/navigation';
 import { otherSamples } from './channels/other';
 import { profileSamples } from './channels/profile';
 import { tripsSamples } from './channels/trips';
@@ -16,4 +17,5 @@ export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/profile': profileSamples,
   'com.skyvane/analytics': analyticsSamples,
   'com.skyvane/other': otherSamples,
+  'com.skyvane/navigation': navigationSamples,
 };

@@ -16,6 +16,7 @@ import { httpClientFactory } from '../core/http/http-client-factory';
 import { type Injector, injector } from '../core/injector';
 import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
 import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
+import { TabObserver, TabObserverToken } from '../core/navigation/tab-observer';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
 import { FlavorConfigToken } from '../core/tokens';
 import { AirportNetworkRepository, AirportRepositoryToken } from '../features/airports';
@@ -101,6 +102,8 @@ export async function setupInjectors(
   );
   // 16: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
+  // 17
+  target.registerLazySingleton(TabObserverToken, () => new TabObserver());
   // 21
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
   // 22

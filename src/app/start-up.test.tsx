@@ -91,7 +91,7 @@ describe('toolkitErrorHook', () => {
       await Promise.resolve();
       const reports = host.calls.filter((call) => call.method === 'trackError');
       expect(reports).toHaveLength(count);
-      if (count) expect((reports[0]?.args as { error: string }).error).toBe('Error: build failed');
+      if (count) expect(reports[0]?.args).toMatchObject({ error: 'Error: build failed' });
       else expect(dumped.join('\n')).toContain('build failed');
     },
   );

@@ -1,0 +1,12 @@
+import type { ChannelSamples } from '../types';
+
+/** The module's navigation requests to the host: the host opens its own screen and answers null. */
+export const navigationSamples: ChannelSamples = {
+  featureFaresTermsAndConditions: null,
+  navToCheckIn: null,
+  navToTripDetails: null,
+  navToBoardingPass: null,
+  navToNativeBook: null,
+  navToBooking: null,
+  checkLocationSettings: null,
+};

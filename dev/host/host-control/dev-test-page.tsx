@@ -1,0 +1,47 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { pageRoute, type RouteTable } from '../../../src/core/navigation/route';
+import { useTabAware } from '../../../src/core/navigation/use-tab-aware';
+import { SkyvaneBackButton } from '../../../src/ui/skyvane-back-button/skyvane-back-button';
+import './host-control.css';
+
+export const devTestPageRoute = '/__dev/test-page';
+
+/**
+ * A page to try the shell with before the features' pages exist: it keeps a count and a
+ * note (to see that a tab keeps its pages), and lists the tab changes it is told about.
+ */
+function DevTestPage() {
+  const [count, setCount] = useState(0);
+  const [events, setEvents] = useState<string[]>([]);
+  useTabAware({
+    onEnterTab: () => setEvents((seen) => [...seen, 'enter']),
+    onLeaveTab: () => setEvents((seen) => [...seen, 'leave']),
+  });
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <div className="sv-dev-page__bar">
+          <SkyvaneBackButton />
+          <h1 className="sv-dev-page__title">Test page</h1>
+        </div>
+      </IonHeader>
+      <IonContent>
+        <div className="sv-dev-page__body">
+          <button type="button" className="sv-dev-page__control" onClick={() => setCount((n) => n + 1)}>
+            Count: {count}
+          </button>
+          <label className="sv-dev-page__field">
+            Note
+            <input type="text" />
+          </label>
+          <p>Tab events: {events.length ? events.join(', ') : 'none'}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opens the test page on any tab. */
+export const devRoutes: RouteTable = (name) =>
+  name === devTestPageRoute ? pageRoute(devTestPageRoute, () => <DevTestPage />) : null;

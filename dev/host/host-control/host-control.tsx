@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Channels } from '../../../src/core/bridge/channels';
+import { currentTabNavigator } from '../../../src/core/navigation/root-navigator';
+import { setExtraRouteTable } from '../../../src/core/navigation/route';
+import { BottomSheetHeader } from '../../../src/ui/bottom-sheet-header/bottom-sheet-header';
+import { Dialog } from '../../../src/ui/overlays/dialog';
+import { Sheet } from '../../../src/ui/overlays/sheet';
+import { Toast } from '../../../src/ui/overlays/toast';
+import type { FakeHost } from '../fake-host';
+import { devRoutes, devTestPageRoute } from './dev-test-page';
+import { sampleNavigationCalls } from './navigation-calls';
+import './host-control.css';
+
+const sheetBreakpoints = [0, 1];
+const okButton = [{ text: 'OK' }];
+
+function answerText(value: unknown): string {
+  return value === undefined ? 'undefined' : JSON.stringify(value);
+}
+
+/**
+ * A floating "Host" button for dev builds: a sheet that sends the host's navigation calls
+ * into the module, and opens a test page, a dialog and a toast.
+ */
+function HostControl({ host }: { host: FakeHost }) {
+  const [open, setOpen] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const [toast, setToast] = useState<string | null>(null);
+  const calls = sampleNavigationCalls();
+
+  const send = async (method: string, args: unknown) => {
+    setOpen(false);
+    try {
+      setToast(`${method} answered ${answerText(await host.send(Channels.navigation, method, args))}`);
+    } catch (error) {
+      setToast(`${method} failed: ${String(error)}`);
+    }
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        className="sv-host-control__open"
+        aria-haspopup="dialog"
+        onClick={() => setOpen(true)}
+      >
+        Host
+      </button>
+      <Sheet
+        isOpen={open}
+        onDidDismiss={() => setOpen(false)}
+        initialBreakpoint={1}
+        breakpoints={sheetBreakpoints}
+        label="Host tools"
+      >
+        <div className="sv-host-control__scroll">
+          <div className="sv-host-control__sheet">
+            <BottomSheetHeader />
+            <h2 className="sv-host-control__heading">Try the module</h2>
+            <ul className="sv-host-control__list">
+              <li>
+                <button
+                  type="button"
+                  className="sv-host-control__item"
+                  onClick={() => {
+                    setOpen(false);
+                    void currentTabNavigator()?.pushNamed(devTestPageRoute);
+                  }}
+                >
+                  Push a test page
+                </button>
+              </li>
+              <li>
+                <button
+                  type="button"
+                  className="sv-host-control__item"
+                  onClick={() => {
+                    setOpen(false);
+                    setDialog(true);
+                  }}
+                >
+                  Open a test dialog
+                </button>
+              </li>
+              <li>
+                <button
+                  type="button"
+                  className="sv-host-control__item"
+                  onClick={() => {
+                    setOpen(false);
+                    setToast('Test toast');
+                  }}
+                >
+                  Show a test toast
+                </button>
+              </li>
+            </ul>
+            <h2 className="sv-host-control__heading">Send a navigation call</h2>
+            <ul className="sv-host-control__list">
+              {calls.map(({ method, args }) => (
+                <li key={method}>
+                  <button
+                    type="button"
+                    className="sv-host-control__item"
+                    onClick={() => void send(method, args)}
+                  >
+                    {method}
+                    {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </div>
+        </div>
+      </Sheet>
+      <Dialog
+        isOpen={dialog}
+        header="Test dialog"
+        message="Dialogs open over the shell."
+        buttons={okButton}
+        onDidDismiss={() => setDialog(false)}
+      />
+      <Toast
+        isOpen={toast !== null}
+        message={toast ?? ''}
+        duration={5000}
+        onDidDismiss={() => setToast(null)}
+      />
+    </>
+  );
+}
+
+let boundHost: FakeHost | null = null;
+
+function BoundHostControl() {
+  return boundHost ? <HostControl host={boundHost} /> : null;
+}
+
+/** Turns the dev tools on: the test page's route on every tab, and the "Host" control. */
+export function hostControlFor(host: FakeHost) {
+  boundHost = host;
+  setExtraRouteTable(devRoutes);
+  return BoundHostControl;
+}

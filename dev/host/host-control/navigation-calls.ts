@@ -1,0 +1,32 @@
+/** The host's sixteen navigation calls, each with sample arguments, as the dev menu sends them. */
+export interface SampleNavigationCall {
+  readonly method: string;
+  readonly args: unknown;
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+export function sampleNavigationCalls(): readonly SampleNavigationCall[] {
+  return [
+    { method: 'navToTrips', args: null },
+    { method: 'navToBook', args: null },
+    { method: 'navToConnect', args: null },
+    { method: 'navToConnectOnly', args: null },
+    { method: 'navToProfile', args: null },
+    { method: 'navToHelp', args: null },
+    { method: 'checkInDeepLink', args: null },
+    { method: 'navToBoardingPassError', args: null },
+    { method: 'navToFlightStatus', args: null },
+    { method: 'flight_status_details', args: `1234/departure/${today()}` },
+    { method: 'navToAddTrip', args: { pnr: 'ABC123', lastName: 'Smith' } },
+    { method: 'navToAppFeedback', args: null },
+    { method: 'navToGeneralFeedback', args: null },
+    { method: 'navToTravelInfo', args: null },
+    { method: 'navToTravelDocuments', args: null },
+    { method: 'navToSignIn', args: { redirectTo: 'navToCheckIn' } },
+  ];
+}

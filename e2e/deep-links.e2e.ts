@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+import { pushTestPage, shownPanel, startShell, tab } from './shell-steps';
+
+const navigation = 'com.skyvane/navigation';
+const today = new Date().toISOString().slice(0, 10);
+
+// Pages of the features are not in this build yet: the links that push them select their tab only.
+const calls: [string, unknown, string][] = [
+  ['navToTrips', null, 'Trips'],
+  ['navToBook', null, 'Book'],
+  ['navToConnect', null, 'Inflight'],
+  ['navToConnectOnly', null, 'Trips'],
+  ['navToProfile', null, 'Profile'],
+  ['navToHelp', null, 'More'],
+  ['checkInDeepLink', null, 'Trips'],
+  ['navToBoardingPassError', null, 'Trips'],
+  ['navToFlightStatus', null, 'More'],
+  ['flight_status_details', `1234/departure/${today}`, 'More'],
+  ['navToAddTrip', { pnr: 'ABC123', lastName: 'Smith' }, 'Trips'],
+  ['navToAppFeedback', null, 'More'],
+  ['navToGeneralFeedback', null, 'More'],
+  ['navToTravelInfo', null, 'Trips'],
+  ['navToTravelDocuments', null, 'Profile'],
+  ['navToSignIn', { redirectTo: 'navToCheckIn' }, 'Profile'],
+];
+
+for (const [method, args, selected] of calls) {
+  test(`"${method}" answers null and leaves ${selected} selected`, async ({ page, host, consoleErrors }) => {
+    await startShell(page);
+    expect(await host.send(navigation, method, args)).toBeNull();
+    await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+    await expect(shownPanel(page).getByRole('heading', { name: selected.toUpperCase() })).toBeVisible();
+    // Let the deferred part of the link run before looking at what reached the host.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    expect(await host.calls(navigation)).toEqual([]);
+    expect(await host.calls('com.skyvane/errors')).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a method the shell does not know answers null and changes nothing', async ({ page, host }) => {
+  await startShell(page);
+  await tab(page, 'Book').click();
+  expect(await host.send(navigation, 'navToMars', { far: true })).toBeNull();
+  await expect(tab(page, 'Book')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('"navToSignIn" with arguments it cannot use answers an error and changes nothing', async ({
+  page,
+  host,
+}) => {
+  await startShell(page);
+  const failure = await host.send(navigation, 'navToSignIn', 'navToCheckIn').then(
+    () => null,
+    (error: Error) => error.message,
+  );
+  expect(failure).toContain('navToSignIn');
+  await expect(tab(page, 'Trips')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('"checkInDeepLink" closes a sheet over the shell and pops Trips to its first page', async ({
+  page,
+  host,
+}) => {
+  await startShell(page);
+  await pushTestPage(page);
+  await page.getByRole('button', { name: 'Host', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Host tools' })).toBeVisible();
+  await host.send(navigation, 'checkInDeepLink');
+  await expect(page.getByRole('dialog', { name: 'Host tools' })).toBeHidden();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Test page' })).toBeHidden();
+});

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const englishTabs = ['Trips', 'Book', 'Inflight', 'Profile', 'More'] as const;
+export const frenchTabs = ['Voyages', 'Réserver', 'En vol', 'Profil', 'Autres'] as const;
+
+/** Opens the module and waits for the tab bar and for every file of the first screen. */
+export async function startShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** The visible tab panel: the selected tab's page stack. */
+export function shownPanel(page: Page) {
+  return page.getByRole('tabpanel');
+}
+
+/** Opens the dev "Host" sheet and picks one of its items. */
+export async function fromHostMenu(page: Page, item: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name: 'Host', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Host tools' });
+  await expect(sheet).toBeVisible();
+  // The sheet's content is slotted into the dialog, so it is found from the page.
+  await page.getByRole('button', { name: item }).click();
+  await expect(sheet).toBeHidden();
+}
+
+export async function pushTestPage(page: Page): Promise<void> {
+  await fromHostMenu(page, 'Push a test page');
+  await expect(shownPanel(page).getByRole('heading', { name: 'Test page' })).toBeVisible();
+}
+
+/** The system back button, as the platform sends it to the page. */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

@@ -1,0 +1,17 @@
+import type { PageRoute, RouteTable } from '../core/navigation/route';
+import { connectPageRouteName } from './tab-shell/navigation-methods';
+
+/** Full pages the root navigator opens above (or instead of) the shell. */
+export interface RootPages {
+  /** The in-flight page's stand-alone route, without the sign-in prompt. */
+  readonly connectPage: (() => PageRoute) | null;
+}
+
+export const rootPages: RootPages = {
+  connectPage: null,
+};
+
+/** The root navigator's names; "/" (the shell) is its first page. */
+export function rootRoutes(pages: RootPages): RouteTable {
+  return (name) => (name === connectPageRouteName ? (pages.connectPage?.() ?? null) : null);
+}

@@ -1,0 +1,21 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { textStyleCss } from '../../ui/theme/text-style';
+import { useCustomTextStyle } from '../../ui/theme/theme-scope';
+import './tab-shell.css';
+
+/** A tab's first page while its feature is not built: the app bar with the tab's name. */
+export function EmptyTabPage({ title }: { title: string }) {
+  const styles = useCustomTextStyle();
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <div className="sv-app-bar">
+          <h1 className="sv-app-bar__title" style={textStyleCss(styles.eyebrowAppBar)}>
+            {title.toUpperCase()}
+          </h1>
+        </div>
+      </IonHeader>
+      <IonContent />
+    </IonPage>
+  );
+}

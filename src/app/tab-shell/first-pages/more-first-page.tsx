@@ -1,0 +1,7 @@
+import { useL10n } from '../../../l10n';
+import { EmptyTabPage } from '../empty-tab-page';
+
+/** Stands for the tab's first page until its feature's page replaces it in tabs.tsx. */
+export default function MoreFirstPage() {
+  return <EmptyTabPage title={useL10n().bottomNavMore} />;
+}

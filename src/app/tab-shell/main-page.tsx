@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { injector } from '../../core/injector';
+import { afterNextFrame } from '../../core/navigation/after-next-frame';
+import { popRootToFirst, rootNavigator } from '../../core/navigation/root-navigator';
+import { TabObserverToken } from '../../core/navigation/tab-observer';
+import { type ProviderScope, useProviderScope } from '../../core/providers';
+import { reportUncaughtError } from '../../core/report-error';
+import { useNotifier } from '../../core/use-notifier';
+import { AuthenticationViewModelToken } from '../../features/profile';
+import { activateShell, navigationChannel } from './navigation-handler';
+import { ShellHostCalls } from './navigation-methods';
+import { ShellController, type TabContent } from './shell-controller';
+import { TabBar } from './tab-bar';
+import type { TabIndex } from './tab-index';
+import { TabPanel } from './tab-panel';
+import { tabDefinitions } from './tabs';
+import { tripsDeepLinkHandlers } from './trips-deep-links';
+import { useLanguageTag } from './use-language-tag';
+import { useSystemBack } from './use-system-back';
+import './tab-shell.css';
+
+function createShell(scope: ProviderScope) {
+  const callHost = (method: string) => navigationChannel.invokeMethod(method);
+  // The host's answer to the fare terms is of no use; a failure goes to the reporter.
+  const showFareTerms = () =>
+    void callHost(ShellHostCalls.featureFaresTermsAndConditions).catch(reportUncaughtError);
+  const definitions = tabDefinitions(showFareTerms);
+  const content = Object.fromEntries(
+    definitions.map(({ index, firstPage: FirstPage, routes }) => [
+      index,
+      { firstPage: () => <FirstPage />, routes },
+    ]),
+  ) as Record<TabIndex, TabContent>;
+  const shell = new ShellController(content, {
+    tabObserver: () => injector.get(TabObserverToken),
+    rootNavigator,
+    popRootToFirst,
+    authentication: () => scope.read(AuthenticationViewModelToken),
+    callHost,
+    reportError: reportUncaughtError,
+    nextFrame: afterNextFrame,
+    tripsDeepLinks: () => tripsDeepLinkHandlers,
+  });
+  return { shell, definitions };
+}
+
+/** The five-tab shell: the app's one route "/". */
+export function MainPage() {
+  const scope = useProviderScope();
+  const [{ shell, definitions }] = useState(() => createShell(scope));
+  useNotifier(shell.tabs);
+  useEffect(() => activateShell(shell), [shell]);
+  useSystemBack(shell);
+  useLanguageTag(scope);
+  const selected = shell.tabs.index;
+
+  return (
+    <div className="sv-shell">
+      <div className="sv-shell__panels">
+        {definitions
+          .filter(({ index }) => shell.tabs.visited(index))
+          .map(({ index }) => (
+            <TabPanel key={index} shell={shell} tab={index} selected={index === selected} />
+          ))}
+      </div>
+      <TabBar tabs={definitions} selected={selected} onSelect={(tab) => shell.tabs.select(tab)} />
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { parseIso8601 } from '../../core/json/iso-date-time';
+import { type RouteTable, routeAction } from '../../core/navigation/route';
+import { argumentText } from './deep-links';
+import { TabRouteNames as Routes } from './navigation-methods';
+import type { AddTripArguments, TabPages } from './tab-pages';
+
+/** "/addTrip"'s arguments: a map of optional texts under "pnr" and "lastName"; none is an empty map. */
+export function addTripArguments(args: unknown): AddTripArguments {
+  if (args === null || args === undefined) return { pnr: null, lastName: null };
+  if (typeof args !== 'object' || Array.isArray(args)) {
+    throw new TypeError(`"/addTrip" expects a map of texts, got ${argumentText(args)}`);
+  }
+  const text = (key: 'pnr' | 'lastName') => {
+    const value = (args as Record<string, unknown>)[key];
+    if (value === null || value === undefined) return null;
+    if (typeof value !== 'string') throw new TypeError(`"/addTrip" expects "${key}" to be a text`);
+    return value;
+  };
+  return { pnr: text('pnr'), lastName: text('lastName') };
+}
+
+/** Trips: "/addTrip" pops to the first page, then opens the add-trip page. */
+export function tripsRoutes(pages: TabPages): RouteTable {
+  return (name, args) => {
+    const addTrip = pages.addTrip;
+    if (name !== Routes.addTrip || !addTrip) return null;
+    return routeAction((navigator) => {
+      navigator.popToFirst();
+      // Unusable arguments throw after the pop: the tab stays at its first page.
+      navigator.push(addTrip(addTripArguments(args)));
+    });
+  };
+}
+
+/** Book: "/featureFaresTermsAndConditions" asks the host to show the fares' terms. */
+export function bookRoutes(showFareTerms: () => void): RouteTable {
+  return (name) => (name === Routes.featureFaresTermsAndConditions ? routeAction(showFareTerms) : null);
+}
+
+/** Inflight: no names. */
+export const inflightRoutes: RouteTable = () => null;
+
+/** Profile: every name opens the travel documents page. */
+export function profileRoutes(pages: TabPages): RouteTable {
+  return () => pages.profileTravelDocs?.() ?? null;
+}
+
+/** More, tested in order: travel information, the two feedback actions, flight status. */
+export function moreRoutes(pages: TabPages): RouteTable {
+  return (name) => {
+    if (name === Routes.travelInfo) return pages.travelInfo?.() ?? null;
+    if (name === Routes.appFeedback) return pages.appFeedback ? routeAction(pages.appFeedback) : null;
+    if (name === Routes.generalFeedback)
+      return pages.generalFeedback ? routeAction(pages.generalFeedback) : null;
+    const pieces = name.split('/').filter((piece) => piece !== '');
+    const [first, flightNumber, side, date] = pieces;
+    if (pieces.length === 4 && first === 'flight_status_details') {
+      const details = pages.flightStatusDetails;
+      if (!details || flightNumber === undefined || date === undefined) return null;
+      return details({
+        flightNumber,
+        origOrDest: side === 'departure' ? 'origin' : 'destination',
+        // A date that is no ISO-8601 date or date-time throws: nothing opens.
+        scheduledGateDeparture: parseIso8601(date),
+      });
+    }
+    return pages.flightStatus?.() ?? null;
+  };
+}

@@ -1,0 +1,64 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { RouteTable } from '../../core/navigation/route';
+import type { AppLocalizations } from '../../l10n';
+import { type AppIcon, AppIcons } from '../../ui/icons';
+import { Tab, type TabIndex } from './tab-index';
+import { tabPages } from './tab-pages';
+import { bookRoutes, inflightRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
+
+/** One tab of the tab bar: its label, icons, first page and route table. */
+export interface TabDefinition {
+  readonly index: TabIndex;
+  readonly label: (texts: AppLocalizations) => string;
+  readonly icon: AppIcon;
+  readonly selectedIcon: AppIcon;
+  /** Loaded when the tab is first selected (Trips at start-up). */
+  readonly firstPage: LazyExoticComponent<ComponentType>;
+  readonly routes: RouteTable;
+}
+
+/** The five tabs. Each first page is its own chunk; a feature's page replaces the stand-in here. */
+export function tabDefinitions(showFareTerms: () => void): readonly TabDefinition[] {
+  return [
+    {
+      index: Tab.trips,
+      label: (t) => t.bottomNavTrips,
+      icon: AppIcons.trips,
+      selectedIcon: AppIcons.tripsSelected,
+      firstPage: lazy(() => import('./first-pages/trips-first-page')),
+      routes: tripsRoutes(tabPages),
+    },
+    {
+      index: Tab.book,
+      label: (t) => t.navBook,
+      icon: AppIcons.book,
+      selectedIcon: AppIcons.bookSelected,
+      firstPage: lazy(() => import('./first-pages/book-first-page')),
+      routes: bookRoutes(showFareTerms),
+    },
+    {
+      index: Tab.inflight,
+      label: (t) => t.homeIfeTitle,
+      icon: AppIcons.inflight,
+      selectedIcon: AppIcons.inflightSelected,
+      firstPage: lazy(() => import('./first-pages/inflight-first-page')),
+      routes: inflightRoutes,
+    },
+    {
+      index: Tab.profile,
+      label: (t) => t.profileMemberTitle,
+      icon: AppIcons.profile,
+      selectedIcon: AppIcons.profileSelected,
+      firstPage: lazy(() => import('./first-pages/profile-first-page')),
+      routes: profileRoutes(tabPages),
+    },
+    {
+      index: Tab.more,
+      label: (t) => t.bottomNavMore,
+      icon: AppIcons.more,
+      selectedIcon: AppIcons.moreSelected,
+      firstPage: lazy(() => import('./first-pages/more-first-page')),
+      routes: moreRoutes(tabPages),
+    },
+  ];
+}

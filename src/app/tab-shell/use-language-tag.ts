@@ -1,0 +1,19 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { LocaleMappingViewModelToken } from '../../core/locale/locale-mapping-view-model';
+import type { ProviderScope } from '../../core/providers';
+import { devicePreferredLocales } from '../../l10n';
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+const deviceLocale = () => devicePreferredLocales()[0] ?? 'en';
+
+/** Keeps the language tag for services in step with the device locale, from the first draw on. */
+export function useLanguageTag(scope: ProviderScope): void {
+  const locale = useSyncExternalStore(subscribe, deviceLocale, () => 'en');
+  useEffect(() => {
+    scope.read(LocaleMappingViewModelToken).fetchLanguageTag(locale);
+  }, [scope, locale]);
+}

@@ -1,0 +1,25 @@
+import { usePopTarget } from '../../core/navigation/navigator-context';
+import { useL10n } from '../../l10n';
+import { AnimatedToolbarAction } from '../animated-toolbar-action/animated-toolbar-action';
+import { AppIcons } from '../icons';
+import type { ScrollController } from '../scroll/scroll-controller';
+import { useCustomTextStyle } from '../theme/theme-scope';
+
+/** "Back" with its icon, the label fading as the page scrolls; pops the nearest navigator. */
+export function AnimatedSkyvaneBackButton({ scrollController }: { scrollController: ScrollController }) {
+  const target = usePopTarget();
+  const textStyle = useCustomTextStyle();
+  const { back } = useL10n();
+  return (
+    <AnimatedToolbarAction
+      scrollController={scrollController}
+      textStyle={textStyle}
+      label={back}
+      icon={AppIcons.back}
+      iconFirst
+      onTap={() => {
+        if (target?.canPop()) target.maybePop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderUi } from '../../testing/render-ui';
+import { FadingAppBar } from '../fading-app-bar/fading-app-bar';
+import { AppIcons } from '../icons';
+import { ScrollController } from '../scroll/scroll-controller';
+import { CustomTextStyle } from '../theme/custom-text-style';
+import { sv2020ThemeLight } from '../theme/themes';
+import { AnimatedToolbarAction } from './animated-toolbar-action';
+import { appBarFade, toolbarLabelOpacity } from './toolbar-fade';
+
+/** A controller attached to a scroll element scrolled to `offset`. */
+function scrolledTo(offset: number): ScrollController {
+  const controller = new ScrollController();
+  const element = document.createElement('div');
+  element.scrollTop = offset;
+  controller.attach(element);
+  return controller;
+}
+
+describe('appBarFade', () => {
+  it.each([
+    [0, 0],
+    [100.8, 0],
+    [128.8, 0.5],
+    [156.8, 1],
+    [400, 1],
+  ])('at offset %d is %d', (offset, fade) => {
+    expect(appBarFade(scrolledTo(offset))).toBeCloseTo(fade, 10);
+  });
+
+  it('is 0 while no scroll view is attached', () => {
+    expect(appBarFade(new ScrollController())).toBe(0);
+  });
+});
+
+describe('toolbarLabelOpacity', () => {
+  it.each([
+    [0, 1],
+    [42, 1],
+    [70, 0.5],
+    [98, 0],
+    [200, 0],
+  ])('at offset %d is %d', (offset, opacity) => {
+    expect(toolbarLabelOpacity(scrolledTo(offset))).toBeCloseTo(opacity, 10);
+  });
+
+  it('is 1 while no scroll view is attached', () => {
+    expect(toolbarLabelOpacity(new ScrollController())).toBe(1);
+  });
+});
+
+describe('FadingAppBar', () => {
+  it.each([
+    [100.8, 0, null, '120px'],
+    [128.8, 0.5, 0.05, '120px'],
+    [156.8, 1, 0.1, '56px'],
+  ])(
+    'at offset %d shows the title at %d with shadow opacity %s and leading width %s',
+    (offset, opacity, shadow, width) => {
+      const { container } = renderUi(<FadingAppBar scrollController={scrolledTo(offset)} title="Details" />);
+      expect(Number(screen.getByRole('heading', { name: 'Details' }).style.opacity)).toBeCloseTo(opacity, 10);
+      const boxShadow =
+        container.querySelector<HTMLElement>('.sv-fading-app-bar__bar')?.style.boxShadow ?? '';
+      const shadowOpacity = /^0 2px 10px 0 rgba\(0, 0, 0, ([\d.]+)\)$/.exec(boxShadow)?.[1];
+      if (shadow === null) expect(boxShadow).toBe('none');
+      else expect(Number(shadowOpacity)).toBeCloseTo(shadow, 10);
+      expect(container.querySelector<HTMLElement>('.sv-fading-app-bar__leading')?.style.width).toBe(width);
+    },
+  );
+
+  it('keeps a hidden title for assistive technology', () => {
+    renderUi(<FadingAppBar scrollController={new ScrollController()} title="Details" />);
+    expect(screen.getByRole('heading', { name: 'Details' })).toBeTruthy();
+  });
+});
+
+describe('AnimatedToolbarAction', () => {
+  const styles = new CustomTextStyle(sv2020ThemeLight);
+
+  it('leaves the label out once faded and stays one button named by the label', () => {
+    const controller = scrolledTo(70);
+    const { container } = renderUi(
+      <AnimatedToolbarAction
+        scrollController={controller}
+        textStyle={styles}
+        label="Back"
+        icon={AppIcons.back}
+        iconFirst
+        onTap={() => {}}
+      />,
+    );
+    expect(container.querySelector<HTMLElement>('.sv-toolbar-action__label')?.style.opacity).toBe('0.5');
+    act(() => {
+      controller.attach(Object.assign(document.createElement('div'), { scrollTop: 98 }));
+    });
+    expect(container.querySelector('.sv-toolbar-action__label')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});

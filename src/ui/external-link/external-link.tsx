@@ -1,0 +1,57 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AnalyticsServiceToken } from '../../core/analytics/analytics-service';
+import { launchUri } from '../../core/extensions/uri-launcher';
+import { injector } from '../../core/injector';
+import { reportUncaughtError } from '../../core/report-error';
+import { useL10n } from '../../l10n';
+import { useAccessibleHint } from '../a11y/accessible-hint';
+import { AppIcons } from '../icons';
+import { cssColor } from '../theme/palette';
+import { copyStyle, textStyleCss } from '../theme/text-style';
+import { useTheme } from '../theme/theme-scope';
+import { toolkitDefaultLightTheme } from '../theme/themes';
+import './external-link.css';
+
+export interface ExternalLinkProps {
+  label: string;
+  /** The address opened outside the app; without it a tap only sends the analytics action. */
+  uri?: string | null;
+}
+
+// The link's action goes out without a tag of its own: the host receives a null tag.
+const untagged = null as unknown as string;
+
+/** A label with the external-link icon; a tap opens the address outside the app. */
+export function ExternalLink({ label, uri }: ExternalLinkProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const { describedBy, hint } = useAccessibleHint(l10n.accessibilityLinkRole);
+  const ink = cssColor(theme.iconColor);
+  const labelStyle = textStyleCss(
+    copyStyle(toolkitDefaultLightTheme().textTheme.bodyText2, { fontWeight: 600 }),
+  );
+
+  const open = async () => {
+    await injector.get(AnalyticsServiceToken).trackAction(untagged);
+    if (uri) await launchUri(uri);
+  };
+
+  return (
+    <button
+      type="button"
+      className="sv-external-link ion-activatable"
+      aria-describedby={describedBy}
+      onClick={() => void open().catch(reportUncaughtError)}
+    >
+      <span style={{ ...labelStyle, color: ink }}>{label}</span>
+      <IonIcon
+        className="sv-external-link__icon"
+        icon={AppIcons.externalLink.icon}
+        style={{ color: ink }}
+        aria-hidden="true"
+      />
+      <IonRippleEffect />
+      {hint}
+    </button>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonHeader } from '@ionic/react';
+import { type ReactNode, useEffect } from 'react';
+import { onAppResumed } from '../../core/bridge/app-lifecycle';
+import {
+  overlayStyleForDarkBar,
+  overlayStyleForLightBar,
+  setSystemUiOverlayStyle,
+} from '../../core/bridge/status-bar';
+import { afterNextFrame } from '../../core/navigation/after-next-frame';
+import { useNotifier } from '../../core/use-notifier';
+import { appBarFade } from '../animated-toolbar-action/toolbar-fade';
+import type { ScrollController } from '../scroll/scroll-controller';
+import { textStyleCss } from '../theme/text-style';
+import { useTheme } from '../theme/theme-scope';
+import './fading-app-bar.css';
+
+export interface FadingAppBarProps {
+  scrollController: ScrollController;
+  /** The page's title: shown as the scroll passes the page's own heading. */
+  title: ReactNode;
+  actions?: ReactNode;
+  leading?: ReactNode;
+}
+
+/** An app bar whose title and shadow fade in as the page scrolls. 56 high. */
+export function FadingAppBar({ scrollController, title, actions, leading }: FadingAppBarProps) {
+  useNotifier(scrollController);
+  const theme = useTheme();
+  const fade = appBarFade(scrollController);
+  const barStyle = theme.appBar.brightness === 'light' ? overlayStyleForLightBar : overlayStyleForDarkBar;
+
+  // Back in the foreground the system may have reset the bars: clear the style, then give
+  // the bar's own again on the next frame.
+  useEffect(
+    () =>
+      onAppResumed(() => {
+        setSystemUiOverlayStyle({});
+        void afterNextFrame().then(() => setSystemUiOverlayStyle(barStyle));
+      }),
+    [barStyle],
+  );
+
+  return (
+    <IonHeader className="ion-no-border sv-fading-app-bar">
+      <div
+        className="sv-fading-app-bar__bar"
+        style={{ boxShadow: fade > 0 ? `0 2px 10px 0 rgba(0, 0, 0, ${0.1 * fade})` : 'none' }}
+      >
+        <div className="sv-fading-app-bar__leading" style={{ width: fade === 1 ? 56 : 120 }}>
+          {leading}
+        </div>
+        <h1
+          className="sv-fading-app-bar__title"
+          style={{ ...textStyleCss(theme.appBar.titleStyle), opacity: fade }}
+        >
+          {title}
+        </h1>
+        <div className="sv-fading-app-bar__actions">{actions}</div>
+      </div>
+    </IonHeader>
+  );
+}

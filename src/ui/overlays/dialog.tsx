@@ -1,0 +1,37 @@
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import { createElement, useLayoutEffect, useRef } from 'react';
+import { useElementEvent } from './use-element-events';
+import './overlays.css';
+
+// The element itself rather than the React wrapper, so dialogs stay out of the first chunk.
+defineCustomElement();
+
+export interface DialogButton {
+  readonly text: string;
+  readonly role?: 'cancel' | 'destructive';
+  readonly handler?: () => void;
+}
+
+export interface DialogProps {
+  isOpen: boolean;
+  onDidDismiss: () => void;
+  header: string;
+  /** Plain text; shown as it is. */
+  message?: string;
+  buttons: readonly DialogButton[];
+}
+
+/** A dialog with a title, a message and buttons (the theme's rounded rectangle). */
+export function Dialog({ isOpen, onDidDismiss, header, message, buttons }: DialogProps) {
+  const ref = useRef<HTMLIonAlertElement>(null);
+  useLayoutEffect(() => {
+    const alert = ref.current;
+    if (!alert) return;
+    alert.header = header;
+    alert.message = message;
+    alert.buttons = buttons.map(({ text, role, handler }) => ({ text, role, handler }));
+    alert.isOpen = isOpen;
+  }, [isOpen, header, message, buttons]);
+  useElementEvent(ref, 'ionAlertDidDismiss', onDidDismiss);
+  return createElement('ion-alert', { ref, className: 'sv-dialog' });
+}

@@ -1,0 +1,54 @@
+import { ChangeNotifier } from '../../core/change-notifier';
+
+/**
+ * Follows the scroll offset of one scroll view (a page's content) and notifies on every
+ * change, so bars and actions can fade with it.
+ */
+export class ScrollController extends ChangeNotifier {
+  private element: HTMLElement | null = null;
+  private readonly onScroll = () => this.notifyListeners();
+
+  /** Whether a scroll view is attached. */
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  /** Pixels scrolled from the top; 0 while nothing is attached. */
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  attach(element: HTMLElement): void {
+    if (this.element === element) return;
+    this.detach();
+    this.element = element;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+    this.notifyListeners();
+  }
+
+  detach(): void {
+    if (!this.element) return;
+    this.element.removeEventListener('scroll', this.onScroll);
+    this.element = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * A ref for an `IonContent`: attaches its inner scroll element once Ionic has made it,
+   * and detaches when the content goes.
+   */
+  readonly ionContentRef = (content: HTMLIonContentElement | null): void => {
+    if (!content) {
+      this.detach();
+      return;
+    }
+    void content.getScrollElement().then((element) => {
+      if (content.isConnected) this.attach(element);
+    });
+  };
+
+  override dispose(): void {
+    this.detach();
+    super.dispose();
+  }
+}

@@ -1,0 +1,15 @@
+import './fonts';
+import './theme.css';
+
+export {
+  CustomTextStyle,
+  type CustomTextStyleName,
+  CustomTextStyleToken,
+  customTextStyleNames,
+} from './custom-text-style';
+export { cssColor, Palette } from './palette';
+export type { Brightness, ColorScheme, SkyvaneTheme } from './skyvane-theme';
+export { copyStyle, type TextStyle, textStyleCss } from './text-style';
+export { themeCssVariables } from './theme-css';
+export { ThemeProvider, ThemeScope, themeHostStyle, useCustomTextStyle, useTheme } from './theme-scope';
+export { sv2020ThemeDark, sv2020ThemeLight, toolkitDefaultLightTheme } from './themes';

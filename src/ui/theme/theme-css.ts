@@ -1,0 +1,77 @@
+import { cssColor, cssRgbTriplet, mixColor, Palette } from './palette';
+import type { SkyvaneTheme } from './skyvane-theme';
+import { type TextStyle, textStyleCss } from './text-style';
+
+function ionColor(name: string, base: number, contrast: number): Record<string, string> {
+  return {
+    [`--ion-color-${name}`]: cssColor(base),
+    [`--ion-color-${name}-rgb`]: cssRgbTriplet(base),
+    [`--ion-color-${name}-contrast`]: cssColor(contrast),
+    [`--ion-color-${name}-contrast-rgb`]: cssRgbTriplet(contrast),
+    [`--ion-color-${name}-shade`]: cssColor(mixColor(base, Palette.black, 0.12)),
+    [`--ion-color-${name}-tint`]: cssColor(mixColor(base, Palette.white, 0.1)),
+  };
+}
+
+function fontVars(prefix: string, style: TextStyle): Record<string, string> {
+  const css = textStyleCss(style);
+  const vars: Record<string, string> = {
+    [`${prefix}-size`]: String(css.fontSize),
+    [`${prefix}-weight`]: String(css.fontWeight),
+    [`${prefix}-color`]: String(css.color),
+  };
+  if (css.letterSpacing !== undefined) vars[`${prefix}-spacing`] = String(css.letterSpacing);
+  return vars;
+}
+
+/**
+ * The theme as CSS custom properties: Ionic's own variables plus the `--sv-*` ones that the
+ * shared elements read, so a subtree takes the theme of the scope it sits in.
+ */
+export function themeCssVariables(theme: SkyvaneTheme): Record<string, string> {
+  const { colorScheme, elevatedButton: elevated, outlinedButton: outlined, textButton, input } = theme;
+  const surface = cssColor(colorScheme.background);
+  const onSurface = cssColor(theme.textTheme.bodyText2.color);
+  return {
+    ...ionColor('primary', colorScheme.primary, colorScheme.onPrimary),
+    ...ionColor('secondary', colorScheme.secondary, colorScheme.onSecondary),
+    ...ionColor('danger', colorScheme.error, colorScheme.onError),
+    ...ionColor('medium', Palette.grey, Palette.white),
+    '--ion-background-color': cssColor(theme.scaffoldBackground),
+    '--ion-background-color-rgb': cssRgbTriplet(theme.scaffoldBackground),
+    '--ion-text-color': onSurface,
+    '--ion-item-background': surface,
+    '--ion-toolbar-background': cssColor(theme.appBar.background),
+    '--ion-toolbar-color': cssColor(theme.appBar.titleStyle.color),
+    '--sv-surface': surface,
+    '--sv-on-surface': onSurface,
+    '--sv-icon-color': cssColor(theme.iconColor),
+    '--sv-error-color': cssColor(theme.errorColor),
+    '--sv-corner-radius': `${theme.cornerRadius}px`,
+    '--sv-sheet-radius': `${theme.bottomSheet.topRadius}px`,
+    '--sv-app-bar-background': cssColor(theme.appBar.background),
+    '--sv-app-bar-icon-color': cssColor(theme.appBar.iconColor),
+    '--sv-elevated-fill': cssColor(elevated.surface ?? colorScheme.primary),
+    '--sv-elevated-fill-disabled': cssColor(elevated.surfaceDisabled ?? Palette.disabledGrey),
+    '--sv-elevated-foreground': cssColor(elevated.foreground),
+    '--sv-elevated-foreground-disabled': cssColor(elevated.foregroundDisabled),
+    '--sv-elevated-press': cssColor(elevated.pressOverlay ?? 0x1fffffff),
+    '--sv-outlined-foreground': cssColor(outlined.foreground),
+    '--sv-outlined-foreground-disabled': cssColor(outlined.foregroundDisabled),
+    '--sv-outlined-outline': cssColor(outlined.surface ?? colorScheme.primary),
+    '--sv-outlined-outline-disabled': cssColor(outlined.surfaceDisabled ?? Palette.disabledGrey),
+    '--sv-text-button-foreground': cssColor(textButton.foreground),
+    '--sv-text-button-foreground-disabled': cssColor(textButton.foregroundDisabled),
+    '--sv-input-fill': cssColor(input.fill),
+    '--sv-input-underline': cssColor(input.underline),
+    '--sv-input-underline-width': `${input.underlineWidth}px`,
+    '--sv-input-focused-underline-width': `${input.focusedUnderlineWidth}px`,
+    '--sv-input-focus-color': cssColor(input.focusColor),
+    ...fontVars('--sv-input-label', input.label),
+    ...fontVars('--sv-input-hint', input.hint),
+    ...fontVars('--sv-input-helper', input.helper),
+    ...fontVars('--sv-input-error', input.error),
+    ...fontVars('--sv-button-text', theme.textTheme.button),
+    '--sv-focus-ring': cssColor(theme.brightness === 'light' ? Palette.darkBlue : Palette.white),
+  };
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { Palette } from './palette';
+import { themeCssVariables } from './theme-css';
+import { sv2020ThemeDark, sv2020ThemeLight } from './themes';
+
+describe('sv2020ThemeLight', () => {
+  it('builds a new theme on each call', () => {
+    expect(sv2020ThemeLight()).not.toBe(sv2020ThemeLight());
+    expect(sv2020ThemeLight()).toEqual(sv2020ThemeLight());
+  });
+
+  it('shows disabled elevated buttons black on grey and enabled ones white on teal', () => {
+    const { elevatedButton } = sv2020ThemeLight();
+    expect([elevatedButton.foregroundDisabled, elevatedButton.surfaceDisabled]).toEqual([
+      Palette.black,
+      Palette.disabledGrey,
+    ]);
+    expect([elevatedButton.foreground, elevatedButton.surface]).toEqual([Palette.white, Palette.teal]);
+    expect(elevatedButton.padding).toEqual({ horizontal: 16, vertical: 8 });
+  });
+
+  it('gives the pink only to the four roles no named style derives from', () => {
+    const pink = Object.entries(sv2020ThemeLight().textTheme)
+      .filter(([, style]) => style.color === Palette.pink)
+      .map(([role]) => role);
+    expect(pink.sort()).toEqual(['bodyText1', 'headline1', 'headline2', 'headline6']);
+  });
+
+  it('has the centred app bar title and the teal icons', () => {
+    const theme = sv2020ThemeLight();
+    expect(theme.appBar).toMatchObject({
+      background: Palette.white,
+      iconColor: Palette.teal,
+      centerTitle: true,
+    });
+    expect(theme.appBar.titleStyle).toEqual({
+      fontSize: 12,
+      fontWeight: 600,
+      color: Palette.black,
+      letterSpacing: 3.12,
+      lineHeight: 1.33,
+    });
+    expect(theme.textTheme.button).toEqual({
+      fontSize: 14,
+      fontWeight: 600,
+      letterSpacing: 3.12,
+      color: Palette.white,
+    });
+  });
+});
+
+describe('sv2020ThemeDark', () => {
+  it('replaces the slots of the light theme', () => {
+    const theme = sv2020ThemeDark();
+    expect(theme.colorScheme).toMatchObject({
+      brightness: 'dark',
+      surface: Palette.navy,
+      onBackground: Palette.white,
+    });
+    expect(theme.scaffoldBackground).toBe(Palette.navy);
+    expect(theme.appBar).toMatchObject({ background: Palette.darkBlue, iconColor: Palette.white });
+    // The title keeps the weight of headline 6 (500), unlike the light bar's w600.
+    expect(theme.appBar.titleStyle.fontWeight).toBe(500);
+    expect(theme.elevatedButton).toMatchObject({
+      surface: Palette.white,
+      foreground: Palette.teal,
+      pressOverlay: Palette.elevatedPressDark,
+    });
+    expect(theme.input).toMatchObject({
+      fill: Palette.darkInputFill,
+      underline: Palette.white,
+      focusedUnderlineWidth: 2,
+    });
+    expect(theme.textTheme.overline).toEqual({ fontSize: 12, fontWeight: 600, color: Palette.grey });
+  });
+});
+
+describe('themeCssVariables', () => {
+  it('hands Ionic the primary teal and the error red', () => {
+    const vars = themeCssVariables(sv2020ThemeLight());
+    expect(vars['--ion-color-primary']).toBe('rgb(1, 131, 128)');
+    expect(vars['--ion-color-primary-contrast']).toBe('rgb(255, 255, 255)');
+    expect(vars['--ion-color-danger']).toBe('rgb(176, 1, 33)');
+    expect(vars['--sv-elevated-fill-disabled']).toBe('rgb(219, 220, 220)');
+  });
+});

@@ -1,0 +1,222 @@
+import { Palette } from './palette';
+import type { ColorScheme, SkyvaneTheme } from './skyvane-theme';
+import { copyStyle } from './text-style';
+import { type TextTheme, typography2014 } from './typography-2014';
+
+const roundedRectangleRadius = 4;
+
+function lightTextTheme(): TextTheme {
+  const base = typography2014('light');
+  return {
+    headline1: copyStyle(base.headline1, { color: Palette.pink }),
+    headline2: copyStyle(base.headline2, { color: Palette.pink }),
+    headline3: { fontSize: 40, fontWeight: 200, color: Palette.black },
+    headline4: { fontSize: 28, fontWeight: 300, color: Palette.black },
+    headline5: { fontSize: 22, fontWeight: 300, color: Palette.black },
+    headline6: copyStyle(base.headline6, { color: Palette.pink }),
+    subtitle1: copyStyle(base.subtitle1, { fontSize: 16, color: Palette.black }),
+    subtitle2: base.subtitle2,
+    bodyText1: copyStyle(base.bodyText1, { color: Palette.pink }),
+    bodyText2: base.bodyText2,
+    caption: copyStyle(base.caption, { fontSize: 12, color: Palette.grey }),
+    overline: copyStyle(base.overline, { fontSize: 12, fontWeight: 600, color: base.caption.color }),
+    button: copyStyle(base.button, {
+      fontSize: 14,
+      fontWeight: 600,
+      letterSpacing: 3.12,
+      color: Palette.white,
+    }),
+  };
+}
+
+/** The module's light theme, applied to the whole app. Built anew on each call. */
+export function sv2020ThemeLight(): SkyvaneTheme {
+  const base = typography2014('light');
+  const textTheme = lightTextTheme();
+  const colorScheme: ColorScheme = {
+    brightness: 'light',
+    primary: Palette.teal,
+    primaryVariant: Palette.teal,
+    secondary: Palette.navy,
+    secondaryVariant: Palette.navy,
+    surface: Palette.white,
+    background: Palette.white,
+    error: Palette.errorRed,
+    onPrimary: Palette.white,
+    onSecondary: Palette.white,
+    onError: Palette.white,
+    onSurface: Palette.black,
+    onBackground: Palette.black,
+  };
+  return {
+    brightness: 'light',
+    colorScheme,
+    textTheme,
+    primaryColor: Palette.teal,
+    accentColor: Palette.navy,
+    errorColor: Palette.errorRed,
+    indicatorColor: Palette.teal,
+    iconColor: Palette.teal,
+    canvasColor: Palette.white,
+    scaffoldBackground: Palette.white,
+    appBar: {
+      brightness: 'light',
+      background: Palette.white,
+      iconColor: Palette.teal,
+      centerTitle: true,
+      titleStyle: copyStyle(base.headline6, {
+        fontSize: 12,
+        color: Palette.black,
+        fontWeight: 600,
+        letterSpacing: 3.12,
+        lineHeight: 1.33,
+      }),
+    },
+    tabLabel: {
+      selected: copyStyle(base.bodyText1, { fontWeight: 600 }),
+      unselected: base.bodyText1,
+    },
+    elevatedButton: {
+      surface: Palette.teal,
+      surfaceDisabled: Palette.disabledGrey,
+      foreground: Palette.white,
+      foregroundDisabled: Palette.black,
+      padding: { horizontal: 16, vertical: 8 },
+    },
+    outlinedButton: {
+      foreground: Palette.teal,
+      foregroundDisabled: Palette.black,
+      surface: Palette.teal,
+      surfaceDisabled: Palette.disabledGrey,
+      outlineWidth: 1,
+    },
+    textButton: {
+      foreground: Palette.teal,
+      foregroundDisabled: Palette.black,
+      textStyle: copyStyle(base.bodyText1, { fontWeight: 600 }),
+    },
+    input: {
+      fill: Palette.inputFillLight,
+      underline: Palette.black,
+      underlineWidth: 1,
+      focusedUnderlineWidth: 1,
+      focusColor: Palette.black,
+      label: copyStyle(base.subtitle1, { fontSize: 16, fontWeight: 600 }),
+      hint: copyStyle(base.bodyText2, { fontSize: 16, fontWeight: 400, color: Palette.grey }),
+      helper: copyStyle(base.caption, { fontSize: 12, color: Palette.grey }),
+      error: copyStyle(textTheme.caption, { fontSize: 12, fontWeight: 600, color: Palette.errorRed }),
+    },
+    dialog: {
+      radius: roundedRectangleRadius,
+      titleStyle: copyStyle(base.subtitle1, { fontSize: 20, fontWeight: 600, color: Palette.black }),
+    },
+    bottomSheet: { topRadius: 6 },
+    cornerRadius: roundedRectangleRadius,
+    cupertino: { primaryColor: Palette.navy, tabLabel: copyStyle(base.caption, { fontSize: 12 }) },
+  };
+}
+
+/** The dark theme the sign-in page wraps around its content. Built anew on each call. */
+export function sv2020ThemeDark(): SkyvaneTheme {
+  const light = sv2020ThemeLight();
+  const lightText = light.textTheme;
+  const white = (role: keyof TextTheme) => copyStyle(lightText[role], { color: Palette.white });
+  return {
+    ...light,
+    brightness: 'dark',
+    colorScheme: {
+      brightness: 'dark',
+      primary: Palette.teal,
+      primaryVariant: Palette.teal,
+      secondary: Palette.navy,
+      secondaryVariant: Palette.navy,
+      surface: Palette.navy,
+      background: Palette.navy,
+      error: Palette.errorRed,
+      onPrimary: Palette.white,
+      onSecondary: Palette.white,
+      onSurface: Palette.white,
+      onBackground: Palette.white,
+      onError: Palette.white,
+    },
+    textTheme: {
+      ...lightText,
+      headline3: white('headline3'),
+      headline4: white('headline4'),
+      headline5: white('headline5'),
+      subtitle1: white('subtitle1'),
+      bodyText2: white('bodyText2'),
+      caption: white('caption'),
+      overline: copyStyle(lightText.caption, { fontWeight: 600 }),
+    },
+    primaryColor: Palette.navy,
+    accentColor: Palette.navy,
+    scaffoldBackground: Palette.navy,
+    appBar: {
+      brightness: 'dark',
+      background: Palette.darkBlue,
+      iconColor: Palette.white,
+      centerTitle: true,
+      titleStyle: copyStyle(lightText.headline6, {
+        fontSize: 12,
+        color: Palette.white,
+        letterSpacing: 3.12,
+        lineHeight: 1.33,
+      }),
+    },
+    elevatedButton: {
+      ...light.elevatedButton,
+      surface: Palette.white,
+      surfaceDisabled: Palette.disabledGrey,
+      foreground: Palette.teal,
+      foregroundDisabled: Palette.black,
+      pressOverlay: Palette.elevatedPressDark,
+    },
+    outlinedButton: {
+      foreground: Palette.white,
+      foregroundDisabled: Palette.disabledWhite,
+      surface: Palette.white,
+      surfaceDisabled: Palette.disabledWhite,
+      pressOverlay: Palette.darkInputFill,
+      outlineWidth: 1,
+    },
+    textButton: { foreground: Palette.white, foregroundDisabled: Palette.disabledWhite },
+    input: {
+      fill: Palette.darkInputFill,
+      underline: Palette.white,
+      underlineWidth: 1,
+      focusedUnderlineWidth: 2,
+      focusColor: Palette.white,
+      label: copyStyle(lightText.caption, { fontSize: 16, fontWeight: 600, color: Palette.white }),
+      hint: copyStyle(light.input.hint, { color: Palette.disabledWhite, fontSize: 16, fontWeight: 400 }),
+      helper: copyStyle(light.input.helper, { color: Palette.white, fontSize: 12 }),
+      error: copyStyle(light.input.error, { color: Palette.white, fontSize: 12, fontWeight: 600 }),
+    },
+  };
+}
+
+/**
+ * The toolkit's own default light theme: what answers above the app's theme, for example
+ * the named text styles the root providers hold.
+ */
+export function toolkitDefaultLightTheme(): SkyvaneTheme {
+  const base = typography2014('light');
+  const light = sv2020ThemeLight();
+  return {
+    ...light,
+    colorScheme: {
+      ...light.colorScheme,
+      primary: Palette.toolkitBlue,
+      primaryVariant: Palette.toolkitBlue,
+      secondary: Palette.toolkitBlue,
+      secondaryVariant: Palette.toolkitBlue,
+      error: 0xffd32f2f,
+    },
+    textTheme: base,
+    primaryColor: Palette.toolkitBlue,
+    accentColor: Palette.toolkitBlue,
+    errorColor: 0xffd32f2f,
+    indicatorColor: Palette.white,
+    iconColor: Palette.black87,
+  };
+}

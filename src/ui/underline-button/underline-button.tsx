@@ -1,0 +1,23 @@
+import { IonRippleEffect } from '@ionic/react';
+import '../buttons/buttons.css';
+import './underline-button.css';
+
+export interface UnderlineButtonProps {
+  text: string;
+  onPress?: (() => void) | null;
+}
+
+/** A flat text button whose text sits on a thin teal rule. */
+export function UnderlineButton({ text, onPress }: UnderlineButtonProps) {
+  return (
+    <button
+      type="button"
+      className="sv-flat-button sv-underline-button ion-activatable"
+      disabled={!onPress}
+      onClick={onPress ?? undefined}
+    >
+      <span className="sv-underline-button__text">{text}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
