@@ -15,7 +15,6 @@ const calls: [string, unknown, string][] = [
   ['checkInDeepLink', null, 'Trips'],
   ['navToBoardingPassError', null, 'Trips'],
   ['navToFlightStatus', null, 'More'],
-  ['flight_status_details', `1234/departure/${today}`, 'More'],
   ['navToAddTrip', { pnr: 'ABC123', lastName: 'Smith' }, 'Trips'],
   ['navToAppFeedback', null, 'More'],
   ['navToGeneralFeedback', null, 'More'],
@@ -37,6 +36,20 @@ for (const [method, args, selected] of calls) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('"flight_status_details" answers null, selects More and opens the details page', async ({
+  page,
+  host,
+  consoleErrors,
+}) => {
+  await startShell(page);
+  expect(await host.send(navigation, 'flight_status_details', `1234/departure/${today}`)).toBeNull();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('banner').getByText('ZZ 1234', { exact: true })).toBeVisible();
+  expect(await host.calls('com.skyvane/errors')).toEqual([]);
+  // The service knows no flight 1234 and answers 404, which the browser logs itself.
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+});
 
 test('a method the shell does not know answers null and changes nothing', async ({ page, host }) => {
   await startShell(page);

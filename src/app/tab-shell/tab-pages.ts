@@ -1,4 +1,5 @@
 import type { PageRoute } from '../../core/navigation/route';
+import { flightStatusDetailsLinkRoute } from '../../features/flight-status';
 
 /** What "/addTrip" hands the add-trip page; either may be absent. */
 export interface AddTripArguments {
@@ -40,6 +41,6 @@ export const tabPages: TabPages = {
   travelInfo: null,
   appFeedback: null,
   generalFeedback: null,
-  flightStatusDetails: null,
+  flightStatusDetails: flightStatusDetailsLinkRoute,
   flightStatus: null,
 };

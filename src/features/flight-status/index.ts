@@ -17,6 +17,11 @@ export { FlightStatusDetails, type FlightStatusDetailsJson } from './model/fligh
 export { SEARCH_DAYS, SearchDay } from './model/search-day';
 export { TrackedFlight, toTrackedFlight } from './model/tracked-flight';
 export {
+  type FlightStatusDetailsLinkArgs,
+  flightStatusDetailsLinkRoute,
+  flightStatusDetailsRoute,
+} from './pages/flight-status-details-route';
+export {
   FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,
 } from './state/flight-status-detail-view-model';

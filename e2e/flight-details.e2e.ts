@@ -1,0 +1,316 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { FakeHost } from '../dev/host/fake-host';
+import { expect, type GatewayHandle, type HostHandle, test } from './fixtures';
+
+const NAVIGATION = 'com.skyvane/navigation';
+const FLIGHT_STATUS = 'com.skyvane/flightStatus';
+const SEARCH = '/flight-status/v1/flightSearch';
+
+async function started(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+/** The host's deep link into the details page: number, side and date joined by "/". */
+async function openDetails(host: HostHandle, args: string): Promise<void> {
+  await host.send(NAVIGATION, 'flight_status_details', args);
+}
+
+// The shown page's app bar and content: pages beneath it are hidden from assistive technology.
+const detailsTitle = (page: Page, number: string) =>
+  page.getByRole('banner').getByText(`ZZ ${number}`, { exact: true });
+const dayPanels = (page: Page, _number: string) => page.getByRole('main').getByRole('tabpanel');
+const dayTabs = (page: Page, number: string) =>
+  page.getByRole('tablist', { name: `ZZ ${number}` }).getByRole('tab');
+
+/** A leg as the service sends it, with a few changes. */
+function legJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    departureAirportCode: 'XHB',
+    departureAirportName: 'Harbourview International (XHB)',
+    departureCity: 'Harbourview',
+    departureGate: 'B12',
+    departureTerminal: '3',
+    departureUTCRegion: 'America/Toronto',
+    scheduledGateDeparture: '2024-03-10T20:30:00Z',
+    estimatedGateDeparture: '2024-03-10T20:30:00Z',
+    actualGateDeparture: null,
+    arrivalAirportCode: 'XLN',
+    arrivalAirportName: 'Thameside Airport (XLN)',
+    arrivalCity: 'Thameside',
+    arrivalGate: '22',
+    arrivalTerminal: '2',
+    arrivalUTCRegion: 'Europe/London',
+    scheduledGateArrival: '2024-03-11T03:40:00Z',
+    estimatedGateArrival: '2024-03-11T03:40:00Z',
+    actualGateArrival: null,
+    flightNumber: '860',
+    flightId: '2024-03-10-ZZ860-XHB',
+    status: 'S',
+    marketingCarrierCode: 'ZZ',
+    marketingCarrierFlightNumber: '860',
+    statusDescription: 'On Time',
+    statusDescriptionCode: 'ontime',
+    delayReason: null,
+    ...changes,
+  };
+}
+
+function daysBody(today: unknown[], yesterday: unknown[] = [], tomorrow: unknown[] = []) {
+  return {
+    yesterday: { airportLocalArrivalOrDepartureDate: '2024-03-09', flights: yesterday },
+    today: { airportLocalArrivalOrDepartureDate: '2024-03-10', flights: today },
+    tomorrow: { airportLocalArrivalOrDepartureDate: '2024-03-11', flights: tomorrow },
+  };
+}
+
+/** The flight search answers this body; the page's clock stands at 19:00 UTC on 10 March 2024. */
+async function servedAt19Utc(page: Page, gateway: GatewayHandle, body: unknown): Promise<void> {
+  await gateway.fault({ path: SEARCH, status: 200, body });
+  await page.clock.setFixedTime(new Date('2024-03-10T19:00:00Z'));
+}
+
+async function searchesLogged(gateway: GatewayHandle) {
+  return (await gateway.requests()).filter((request) => request.path === SEARCH);
+}
+
+test.describe('the host opens a flight', () => {
+  test('on the More tab, on the day of the leg it names, after asking the service for that side', async ({
+    page,
+    host,
+    gateway,
+    consoleErrors,
+  }) => {
+    await started(page);
+    const leg = (
+      await (await fetch(`${gateway.url}${SEARCH}?flightNumber=101&depOrArv=arv&language=en-CA`)).json()
+    ).tomorrow.flights[0];
+    const before = (await searchesLogged(gateway)).length;
+    await openDetails(host, `101/arrival/${leg.scheduledGateDeparture}`);
+
+    await expect(page.getByRole('tab', { name: 'More', selected: true })).toBeVisible();
+    await expect(detailsTitle(page, '101')).toBeVisible();
+    const tabs = dayTabs(page, '101');
+    await expect(tabs).toHaveCount(3);
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => (await searchesLogged(gateway)).slice(before).map((r) => r.query))
+      .toEqual([{ flightNumber: '101', depOrArv: 'arv', language: 'en-CA' }]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('on today when it names a date alone', async ({ page, host, gateway }) => {
+    await started(page);
+    await openDetails(host, '101/departure/2024-03-10');
+    await expect(detailsTitle(page, '101')).toBeVisible();
+    await expect(dayTabs(page, '101').nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(dayPanels(page, '101').nth(1).getByRole('article').first()).toBeInViewport();
+    await expect.poll(async () => (await searchesLogged(gateway))[0]?.query.depOrArv).toBe('dep');
+  });
+});
+
+for (const timezoneId of ['America/Toronto', 'Europe/Paris']) {
+  test.describe(`on a device in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('times read in each airport’s own zone', async ({ page, host, gateway }) => {
+      await gateway.fault({ path: SEARCH, status: 200, body: daysBody([legJson()]) });
+      await started(page);
+      await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+
+      const card = page.getByRole('article');
+      // Harbourview moved to summer time that morning (UTC-4); Thameside is still on UTC.
+      await expect(card.getByText('4:30 PM', { exact: true })).toBeVisible();
+      await expect(card.getByText('Scheduled Mar 10, 2024 4:30 PM')).toBeVisible();
+      await expect(card.getByText('3:40 AM', { exact: true })).toBeVisible();
+      await expect(card.getByText('Scheduled Mar 11, 2024 3:40 AM')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'MAR 10' })).toHaveAttribute('aria-selected', 'true');
+      // Long past by the device's clock: no countdown to a time that has gone.
+      await expect(card.getByText(/Departing in/)).toHaveCount(0);
+    });
+  });
+}
+
+test('the countdown runs from the device clock', async ({ page, host, gateway }) => {
+  await servedAt19Utc(page, gateway, daysBody([legJson()]));
+  await started(page);
+  await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+  await expect(page.getByRole('article').getByText('Departing in 1 hr 30 min')).toBeVisible();
+});
+
+test.describe('tracking a flight', () => {
+  test('hands it to the host, reloads the list, records the action and flips the label', async ({
+    page,
+    host,
+    gateway,
+  }) => {
+    await servedAt19Utc(page, gateway, daysBody([legJson()]));
+    await started(page);
+    await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+
+    await page.getByRole('button', { name: 'TRACK FLIGHT' }).click();
+    await expect(page.getByRole('button', { name: 'STOP TRACKING' })).toBeVisible();
+    const calls = await host.calls(FLIGHT_STATUS);
+    expect(calls.map((c) => c.method).slice(0, 2)).toEqual(['trackFlight', 'getTrackedFlights']);
+    const args = calls[0]?.args as { flight: string; isArrival: boolean };
+    expect(args.isArrival).toBe(false);
+    expect(JSON.parse(args.flight)).toMatchObject({
+      flightNumber: '860',
+      scheduledGateDeparture: '2024-03-10T20:30:00Z',
+    });
+    const actions = (await host.calls('com.skyvane/analytics', 'trackAction')).map(
+      (c) => (c.args as { tag: string }).tag,
+    );
+    expect(actions).toContain('local:flightstatus:trackflight');
+
+    await page.getByRole('button', { name: 'STOP TRACKING' }).click();
+    await expect(page.getByRole('button', { name: 'TRACK FLIGHT' })).toBeVisible();
+    expect((await host.calls(FLIGHT_STATUS, 'unTrackFlight')).length).toBe(1);
+  });
+
+  test('says so when the host keeps no more flights', async ({ page, host, gateway }) => {
+    await servedAt19Utc(page, gateway, daysBody([legJson()]));
+    await started(page);
+    await page.evaluate(() => {
+      (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.trackedFlights.cap = 0;
+    });
+    await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+    await page.getByRole('button', { name: 'TRACK FLIGHT' }).click();
+    await expect(page.getByText('Maximum saved cards reached')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRACK FLIGHT' })).toBeVisible();
+    expect(await host.calls(FLIGHT_STATUS, 'getTrackedFlights')).toEqual([]);
+  });
+});
+
+test.describe('when the service fails', () => {
+  const failures = [
+    ['answers 500', { path: SEARCH, status: 500 }],
+    ['answers malformed JSON', { path: SEARCH, status: 200, malformed: true }],
+    ['is too slow', { path: SEARCH, delayMs: 3_000 }],
+  ] as const;
+
+  for (const [label, fault] of failures) {
+    test(`${label}: the error view, then the page once the app returns`, async ({
+      page,
+      host,
+      gateway,
+      consoleErrors,
+    }) => {
+      if (label === 'is too slow') {
+        // A configuration whose time-out is one second, so the request gives up in time.
+        const config = JSON.parse(readFileSync('dev/gateway/data/app-configuration.json', 'utf8'));
+        config.timeoutConfig = { oAuthTimeout: 1, timeout: 1 };
+        await gateway.fault({ path: '/nativeapp/appConfiguration', status: 200, body: config });
+      }
+      await gateway.fault(fault);
+      await started(page);
+      await openDetails(host, '101/departure/2024-03-10');
+
+      await expect(page.getByText('Unable to process.')).toBeVisible({ timeout: 15_000 });
+      await expect(detailsTitle(page, '101')).toBeVisible();
+      await expect(
+        page.getByText('We are unable to connect to the Skyvane service at this time.'),
+      ).toBeVisible();
+
+      await gateway.clearFaults();
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect(dayTabs(page, '101')).toHaveCount(3);
+      await expect(page.getByRole('article').first()).toBeVisible();
+      // The browser itself logs a failed resource; nothing else may be logged.
+      expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    });
+  }
+});
+
+test('offline: the pushed page has no banner and a failed fetch says the device is offline', async ({
+  page,
+  host,
+  context,
+}) => {
+  await started(page);
+  // In the host the module's files are local; here the page's code comes over loopback, so
+  // open a details page once before going offline.
+  await openDetails(host, '101/departure/2024-03-10');
+  await expect(detailsTitle(page, '101')).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await context.setOffline(true);
+  await openDetails(host, '101/departure/2024-03-10');
+  await expect(page.getByText('Unable to process.')).toBeVisible();
+  await expect(page.getByText('Your connection appears to be offline.  Please try again.')).toBeVisible();
+  // Every tab's first page has the offline bar; the page pushed over it has none.
+  await expect(
+    page.getByRole('tabpanel', { name: 'More' }).getByText('Offline? Please try again.'),
+  ).toBeHidden();
+  await expect(page.getByRole('main').getByText('Offline? Please try again.')).toHaveCount(0);
+  await context.setOffline(false);
+});
+
+test('an unknown number shows the not-found view on every day and no other day', async ({ page, host }) => {
+  await started(page);
+  await openDetails(host, '9999/departure/2024-03-10');
+  const tabs = dayTabs(page, '9999');
+  await expect(tabs).toHaveCount(3);
+  for (const index of [0, 1, 2]) {
+    await tabs.nth(index).click();
+    await expect(
+      dayPanels(page, '9999')
+        .nth(index)
+        .getByText(/No flight status was found for this day/),
+    ).toBeVisible();
+  }
+  await tabs.nth(1).click();
+  await expect(page.getByText(/We did find flight/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Start a new search' }).nth(1)).toBeVisible();
+});
+
+test('a flight that flies only on other days offers those days, which open them', async ({
+  page,
+  host,
+  gateway,
+}) => {
+  await started(page);
+  await openDetails(host, '777/departure/2024-03-10');
+  const today = dayPanels(page, '777').nth(1);
+  await expect(today.getByText('We did find flight ZZ 777 on following days:')).toBeInViewport();
+  const days = (await (
+    await fetch(`${gateway.url}${SEARCH}?flightNumber=777&depOrArv=dep&language=en-CA`)
+  ).json()) as {
+    tomorrow: { airportLocalArrivalOrDepartureDate: string };
+  };
+  const buttons = today.getByRole('button').filter({ hasNotText: 'Start a new search' });
+  await expect(buttons).toHaveCount(2);
+  await buttons.nth(1).click();
+  const tabs = dayTabs(page, '777');
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(dayPanels(page, '777').nth(2).getByRole('article').first()).toBeInViewport();
+  await expect(today.getByText('We did find flight ZZ 777 on following days:')).not.toBeInViewport();
+  expect(days.tomorrow.airportLocalArrivalOrDepartureDate).toMatch(/^\d{4}-\d\d-\d\d$/);
+});
+
+test('"Learn more" opens the configured delay page through the host', async ({ page, host, gateway }) => {
+  await servedAt19Utc(page, gateway, daysBody([legJson({ delayReason: 'DEICE', status: 'S' })]));
+  await started(page);
+  await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+  await expect(page.getByText(/Flight ZZ860 is departing XHB at 4:30 PM due to de-icing\./)).toBeVisible();
+  await page.getByRole('button', { name: 'Learn more' }).click();
+  await expect
+    .poll(async () => (await host.calls('com.skyvane/other', 'launchUri')).map((c) => c.args))
+    .toEqual([{ uri: 'https://www.skyvane.com/ca/en/travel-info/flight-delays' }]);
+});
+
+test('the details page passes an accessibility check', async ({ page, host, gateway }) => {
+  await servedAt19Utc(
+    page,
+    gateway,
+    daysBody([legJson({ delayReason: 'WX' }), legJson({ flightId: 'second' })]),
+  );
+  await started(page);
+  await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+  await expect(page.getByText('The flight has 1 stop.')).toBeVisible();
+  // The shell's own chrome is checked by its tests; this one looks at the details page.
+  const results = await new AxeBuilder({ page }).include('.sv-details-page').analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+});

@@ -1,0 +1,43 @@
+import { IonToast } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { onAppResumed } from '../../../core/bridge/app-lifecycle';
+import { NetworkConnectivityToken } from '../../../core/device/network-connectivity';
+import { afterNextFrame } from '../../../core/navigation';
+import { useRead } from '../../../core/providers';
+import { useL10n } from '../../../l10n';
+
+/**
+ * Why the flight could not be shown, with a message that tells offline from a failing
+ * service. Coming back to the app tries again.
+ */
+export function DetailsErrorView({ onResume }: { onResume: () => void }) {
+  const l10n = useL10n();
+  const connectivity = useRead(NetworkConnectivityToken);
+  const [message, setMessage] = useState<string | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void afterNextFrame().then(() => {
+      if (current) setMessage(connectivity.connected ? l10n.serviceUnavailable : l10n.noNetwork);
+    });
+    return () => {
+      current = false;
+    };
+  }, [connectivity, l10n]);
+
+  useEffect(() => onAppResumed(onResume), [onResume]);
+
+  return (
+    <>
+      <div className="sv-details-page__center">
+        <p>{l10n.contentUnavailable}</p>
+      </div>
+      <IonToast
+        isOpen={message !== null}
+        message={message ?? ''}
+        duration={5000}
+        onDidDismiss={() => setMessage(null)}
+      />
+    </>
+  );
+}

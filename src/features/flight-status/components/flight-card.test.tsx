@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FakeHost } from '../../../../dev/host/fake-host';
+import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
+import { NativeAnalyticsService } from '../../../core/analytics/native-analytics-service';
+import { ClockToken, FixedClock } from '../../../core/clock';
+import { parseConfig } from '../../../core/config/config';
+import { NativeAppRepositoryToken } from '../../../core/config/native-app-repository';
+import { setDebugPrint } from '../../../core/debug-print';
+import { injector } from '../../../core/injector';
+import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
+import {
+  LocaleMappingViewModel,
+  LocaleMappingViewModelToken,
+} from '../../../core/locale/locale-mapping-view-model';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { setUncaughtErrorReporter } from '../../../core/report-error';
+import { configJson } from '../../../testing/fixtures/config-json';
+import { renderUi } from '../../../testing/render-ui';
+import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
+import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
+import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
+import { NativeFlightTrackingService } from '../data/native-flight-tracking-service';
+import { FlightTrackingViewModel, FlightTrackingViewModelToken } from '../state/flight-tracking-view-model';
+import { leg } from '../testing/details-fixtures';
+import { FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
+import { FlightCard } from './flight-card';
+
+// 19:00 UTC on the day Toronto moves to summer time (UTC-4 from 07:00 UTC); London is still on UTC.
+const NOW = new Date('2024-03-10T19:00:00Z');
+let host: FakeHost;
+
+beforeEach(() => {
+  setDebugPrint(() => {});
+  injector.reset();
+  host = withFakeHost();
+  injector.registerSingleton(ClockToken, new FixedClock(NOW));
+  injector.registerSingleton(FlightStatusRepositoryToken, new FakeFlightStatusRepository());
+  injector.registerSingleton(LocaleMappingRepositoryToken, {
+    skyvaneLanguageTagForLocale: async () => 'en-CA',
+  });
+  injector.registerSingleton(FlightTrackingServiceToken, new NativeFlightTrackingService());
+  injector.registerSingleton(AnalyticsServiceToken, new NativeAnalyticsService());
+});
+afterEach(() => {
+  injector.reset();
+  withoutHost();
+  setUncaughtErrorReporter(null);
+});
+
+function configWith(delayReason: unknown) {
+  const urls = configJson().urlConfig as Record<string, unknown>;
+  const config = parseConfig(
+    JSON.stringify(configJson({ sections: { urlConfig: { ...urls, delayReason } } })),
+  );
+  injector.registerSingleton(NativeAppRepositoryToken, {
+    config,
+    fetchConfig: async () => config,
+    bootstrapConfig: async () => config,
+  });
+}
+
+function renderCard(overrides: Parameters<typeof leg>[0], origOrDest: OrigOrDest = OrigOrDest.origin) {
+  const tracking = new FlightTrackingViewModel();
+  renderUi(<FlightCard flight={leg(overrides)} origOrDest={origOrDest} />, {
+    providers: [
+      { token: FlightTrackingViewModelToken, create: () => tracking },
+      { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel('en-CA') },
+    ],
+  });
+  return tracking;
+}
+
+const scheduled = {
+  status: 'S',
+  scheduledGateDeparture: '2024-03-10T20:30:00Z',
+  estimatedGateDeparture: '2024-03-10T20:30:00Z',
+  scheduledGateArrival: '2024-03-11T03:40:00Z',
+  estimatedGateArrival: '2024-03-11T03:40:00Z',
+  actualGateDeparture: null,
+  actualGateArrival: null,
+};
+
+describe('FlightCard', () => {
+  it('counts down to departure and shows both ends in their own airports’ zones', () => {
+    renderCard(scheduled);
+    expect(screen.getByText('Departing in 1 hr 30 min')).toBeTruthy();
+    expect(screen.getByText('4:30 PM')).toBeTruthy();
+    expect(screen.getByText('Scheduled Mar 10, 2024 4:30 PM')).toBeTruthy();
+    expect(screen.getByText('3:40 AM')).toBeTruthy();
+    expect(screen.getByText('Scheduled Mar 11, 2024 3:40 AM')).toBeTruthy();
+    expect(screen.getByText('Departing Harbourview (XHB)')).toBeTruthy();
+    expect(screen.getByText('Arriving Thameside (XLN)')).toBeTruthy();
+    expect(screen.getByText('Terminal 3')).toBeTruthy();
+    expect(screen.getByText('Gate B12')).toBeTruthy();
+  });
+
+  it('counts down to arrival while in the air', () => {
+    renderCard({ status: 'A', estimatedGateArrival: '2024-03-10T19:45:00Z' });
+    expect(screen.getByText('Arriving in 45 min')).toBeTruthy();
+  });
+
+  it.each([
+    ['a departure already past', { ...scheduled, estimatedGateDeparture: '2024-03-10T18:50:00Z' }],
+    ['a landed leg', { status: 'L' }],
+    ['a cancelled leg', { status: 'C' }],
+  ])('shows no countdown for %s', (_label, overrides) => {
+    renderCard(overrides);
+    expect(screen.queryByText(/Departing in|Arriving in/)).toBeNull();
+  });
+
+  it('does not call a cancelled leg departed, and offers no tracking once it cannot change', () => {
+    renderCard({ status: 'C', statusDescription: 'Cancelled', statusDescriptionCode: 'cancelled' });
+    expect(screen.getByText('Departing Harbourview (XHB)')).toBeTruthy();
+    expect(screen.queryByText('Departed Harbourview (XHB)')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TRACK FLIGHT' })).toBeNull();
+  });
+
+  it('shows a dash for a missing time, an unknown zone or a missing gate, and leaves out a missing terminal', () => {
+    renderCard({
+      ...scheduled,
+      estimatedGateDeparture: null,
+      scheduledGateDeparture: null,
+      arrivalUTCRegion: 'Mars/Olympus',
+      arrivalGate: null,
+      arrivalTerminal: null,
+    });
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.getAllByText('Scheduled —')).toHaveLength(2);
+    expect(screen.getByText('Gate —')).toBeTruthy();
+    expect(screen.queryByText('Terminal 2')).toBeNull();
+  });
+
+  it('explains a known delay code with the departure time in its zone', () => {
+    renderCard({ ...scheduled, delayReason: 'DEICE', flightNumber: '860' });
+    expect(screen.getByText(/Flight ZZ860 is departing XHB at 4:30 PM due to de-icing\./)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Learn more' })).toBeTruthy();
+  });
+
+  it.each([['NOPE'], [null]])('shows no delay sentence for the code %j', (delayReason) => {
+    renderCard({ ...scheduled, delayReason });
+    expect(screen.queryByText(/is departing/)).toBeNull();
+  });
+
+  it('tracks the leg on the page’s side and flips its label', async () => {
+    renderCard(scheduled, OrigOrDest.destination);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'TRACK FLIGHT' }));
+      await settle();
+    });
+    const call = host.calls.find((c) => c.method === 'trackFlight');
+    expect(call?.args).toMatchObject({ isArrival: true });
+    expect(await screen.findByRole('button', { name: 'STOP TRACKING' })).toBeTruthy();
+  });
+
+  it('sends one request for a double tap', async () => {
+    renderCard(scheduled);
+    const button = screen.getByRole('button', { name: 'TRACK FLIGHT' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await settle();
+    });
+    expect(host.calls.filter((c) => c.method === 'trackFlight')).toHaveLength(1);
+  });
+
+  it('opens the configured delay page for the language through the host', async () => {
+    configWith({
+      baseUrl: 'https://www.skyvane.test',
+      localizedPaths: { 'en-CA': '/delays', fr: '/retards' },
+    });
+    renderCard({ ...scheduled, delayReason: 'WX' });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));
+      await settle();
+    });
+    expect(host.calls.filter((c) => c.method === 'launchUri').map((c) => c.args)).toEqual([
+      { uri: 'https://www.skyvane.test/delays' },
+    ]);
+    expect(
+      host.calls.some((c) => (c.args as { tag?: string }).tag === 'local:flightstatus:delayreason:learnmore'),
+    ).toBe(true);
+  });
+
+  it('opens nothing and reports the failure when no delay page is configured', async () => {
+    configWith(undefined);
+    const reported: unknown[] = [];
+    setUncaughtErrorReporter((error) => void reported.push(error));
+    renderCard({ ...scheduled, delayReason: 'WX' });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));
+      await settle();
+    });
+    expect(host.calls.filter((c) => c.method === 'launchUri')).toEqual([]);
+    expect(reported).toHaveLength(1);
+  });
+});

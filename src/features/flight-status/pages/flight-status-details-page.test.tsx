@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
+import { NativeAnalyticsService } from '../../../core/analytics/native-analytics-service';
+import { ClockToken, FixedClock } from '../../../core/clock';
+import { setDebugPrint } from '../../../core/debug-print';
+import { NetworkConnectivity, NetworkConnectivityToken } from '../../../core/device/network-connectivity';
+import { injector } from '../../../core/injector';
+import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
+import {
+  LocaleMappingViewModel,
+  LocaleMappingViewModelToken,
+} from '../../../core/locale/locale-mapping-view-model';
+import { Navigator, NavigatorView, pageRoute, type RouteTable } from '../../../core/navigation';
+import { renderUi } from '../../../testing/render-ui';
+import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
+import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
+import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
+import { LocalFlightTrackingService } from '../data/local-flight-tracking-service';
+import {
+  FlightStatusDetailViewModel,
+  FlightStatusDetailViewModelToken,
+} from '../state/flight-status-detail-view-model';
+import { FlightTrackingViewModel, FlightTrackingViewModelToken } from '../state/flight-tracking-view-model';
+import { detailsOf } from '../testing/details-fixtures';
+import { FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
+import { flightStatusDetailsRoute } from './flight-status-details-route';
+
+let repository: FakeFlightStatusRepository;
+
+// The page loads lazily; load it once up front so each test waits only for its own data.
+beforeAll(() => import('./flight-status-details-page'), 20_000);
+
+beforeEach(() => {
+  setDebugPrint(() => {});
+  injector.reset();
+  withFakeHost();
+  repository = new FakeFlightStatusRepository();
+  injector.registerSingleton(ClockToken, new FixedClock(new Date('2024-03-10T12:00:00Z')));
+  injector.registerSingleton(FlightStatusRepositoryToken, repository);
+  injector.registerSingleton(LocaleMappingRepositoryToken, {
+    skyvaneLanguageTagForLocale: async () => 'en-CA',
+  });
+  injector.registerSingleton(FlightTrackingServiceToken, new LocalFlightTrackingService());
+  injector.registerSingleton(AnalyticsServiceToken, new NativeAnalyticsService());
+});
+afterEach(() => {
+  injector.reset();
+  withoutHost();
+});
+
+const oneLeg = (flightNumber: string) =>
+  detailsOf({
+    today: [
+      { flightNumber, marketingCarrierFlightNumber: flightNumber, statusDescription: `Leg ${flightNumber}` },
+    ],
+  });
+
+function renderTab(routes: RouteTable = () => null) {
+  const navigator = new Navigator(
+    pageRoute(null, () => <p>More first page</p>),
+    routes,
+  );
+  renderUi(<NavigatorView navigator={navigator} />, {
+    providers: [
+      { token: FlightStatusDetailViewModelToken, create: () => new FlightStatusDetailViewModel() },
+      { token: FlightTrackingViewModelToken, create: () => new FlightTrackingViewModel() },
+      { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel('en-CA') },
+      { token: NetworkConnectivityToken, create: () => new NetworkConnectivity() },
+    ],
+  });
+  return navigator;
+}
+
+async function push(navigator: Navigator, flightNumber: string) {
+  await act(async () => {
+    void navigator.push(flightStatusDetailsRoute(flightNumber));
+    await settle();
+  });
+}
+
+describe('FlightStatusDetailsPage', () => {
+  it('shows its own flight again when a details page opened above it goes', async () => {
+    repository.answers.set('100', oneLeg('100'));
+    repository.answers.set('200', oneLeg('200'));
+    const navigator = renderTab();
+    await push(navigator, '100');
+    expect(await screen.findByText('Leg 100')).toBeTruthy();
+    await push(navigator, '200');
+    expect(await screen.findByText('Leg 200')).toBeTruthy();
+
+    await act(async () => {
+      navigator.pop();
+      await settle();
+    });
+    expect(await screen.findByText('Leg 100')).toBeTruthy();
+    expect(repository.calls.map((c) => c.flightNumber)).toEqual(['100', '200', '100']);
+  });
+
+  it('never lets a late answer replace the newer flight', async () => {
+    repository.answers.set('200', oneLeg('200'));
+    const navigator = renderTab();
+    await push(navigator, '100');
+    await act(async () => {
+      navigator.pop();
+      await settle();
+    });
+    await push(navigator, '200');
+    expect(await screen.findByText('Leg 200')).toBeTruthy();
+    await act(async () => {
+      repository.calls[0]?.answer.resolve(oneLeg('100'));
+      await settle();
+    });
+    expect(screen.queryByText('Leg 100')).toBeNull();
+    expect(screen.getByText('Leg 200')).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the search page over the first page', true, ['null', 'FlightStatusPage']],
+    ['goes back to the first page when the tab cannot open the search page', false, ['null']],
+  ])('"Start a new search" after a deep link %s', async (_label, hasSearch, stack) => {
+    repository.answers.set('9999', detailsOf({}));
+    const navigator = renderTab((name) =>
+      hasSearch && name === '/flightStatus' ? pageRoute('FlightStatusPage', () => <p>Search</p>) : null,
+    );
+    await push(navigator, '9999');
+    const today = (await screen.findAllByRole('tabpanel'))[1] as HTMLElement;
+    await act(async () => {
+      fireEvent.click(within(today).getByRole('button', { name: 'Start a new search' }));
+      await settle();
+    });
+    expect(navigator.entries.map((entry) => String(entry.route.name))).toEqual(stack);
+  });
+
+  it('goes back to the search page beneath it', async () => {
+    repository.answers.set('9999', detailsOf({}));
+    const navigator = renderTab();
+    await act(async () => {
+      void navigator.push(pageRoute('FlightStatusPage', () => <p>Search</p>));
+      await settle();
+    });
+    await push(navigator, '9999');
+    const today = (await screen.findAllByRole('tabpanel'))[1] as HTMLElement;
+    await act(async () => {
+      fireEvent.click(within(today).getByRole('button', { name: 'Start a new search' }));
+      await settle();
+    });
+    expect(navigator.entries.map((entry) => String(entry.route.name))).toEqual(['null', 'FlightStatusPage']);
+  });
+
+  it('lists the stops of a day and offers the other days only on today', async () => {
+    repository.answers.set('1890', detailsOf({ yesterday: [{}, {}, {}], today: [], tomorrow: [{}] }));
+    const navigator = renderTab();
+    await push(navigator, '1890');
+    const panels = await screen.findAllByRole('tabpanel');
+    // The shown day comes first; the others are drawn a frame later.
+    expect(await within(panels[0] as HTMLElement).findByText('The flight has 2 stops.')).toBeTruthy();
+    expect(within(panels[2] as HTMLElement).queryByText(/stop/)).toBeNull();
+    const today = within(panels[1] as HTMLElement);
+    expect(today.getByText('We did find flight ZZ 1890 on following days:')).toBeTruthy();
+    expect(today.getByRole('button', { name: 'Sat, Mar 9, 2024' })).toBeTruthy();
+    expect(today.getByRole('button', { name: 'Mon, Mar 11, 2024' })).toBeTruthy();
+    expect(within(panels[2] as HTMLElement).queryByText(/We did find/)).toBeNull();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['MAR 9', 'MAR 10', 'MAR 11']);
+  });
+});

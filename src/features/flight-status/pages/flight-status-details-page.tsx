@@ -1,0 +1,96 @@
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useReducer } from 'react';
+import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
+import { FetchState } from '../../../core/fetch-state';
+import { injector } from '../../../core/injector';
+import { LocaleMappingViewModelToken } from '../../../core/locale/locale-mapping-view-model';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { useNavigator } from '../../../core/navigation';
+import { useWatch } from '../../../core/providers';
+import { useL10n } from '../../../l10n';
+import { SkyvaneBackButton } from '../../../ui/skyvane-back-button/skyvane-back-button';
+import { SkyvaneSpinner } from '../../../ui/skyvane-spinner/skyvane-spinner';
+import { DetailsErrorView } from '../components/details-error-view';
+import { ThreeDayTabs } from '../components/three-day-tabs';
+import { FlightStatusDetailViewModelToken } from '../state/flight-status-detail-view-model';
+import { startNewSearch } from './start-new-search';
+import '../components/flight-status-details.css';
+
+export const NEW_SEARCH_ACTION = 'local:flightstatus:newsearch';
+
+export interface FlightStatusDetailsPageProps {
+  flightNumber: string;
+  origOrDest?: OrigOrDest;
+}
+
+/** One flight number over yesterday, today and tomorrow. */
+export default function FlightStatusDetailsPage({
+  flightNumber,
+  origOrDest = OrigOrDest.origin,
+}: FlightStatusDetailsPageProps) {
+  const l10n = useL10n();
+  const locale = l10n.localeName;
+  const viewModel = useWatch(FlightStatusDetailViewModelToken);
+  const { languageTag } = useWatch(LocaleMappingViewModelToken);
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Until this page's own flight is in the view model (see useDetailsFetch), it shows progress.
+  const ownsViewModel =
+    viewModel.selectedFlightNumber === flightNumber && viewModel.origOrDest === origOrDest;
+
+  const retry = useCallback(() => {
+    void viewModel.fetchFlightDetails(viewModel.selectedFlightNumber, locale, viewModel.origOrDest);
+    redraw();
+  }, [viewModel, locale]);
+
+  const newSearch = () => {
+    void injector.get(AnalyticsServiceToken).trackAction(NEW_SEARCH_ACTION);
+    startNewSearch(navigator);
+  };
+
+  const state = ownsViewModel ? viewModel.fetchState : FetchState.loading;
+  // While loading the app bar holds the back button only.
+  const title = state === FetchState.loading ? '' : `ZZ ${viewModel.selectedFlightNumber}`;
+  const toolbar = <DetailsToolbar title={title} />;
+  return (
+    <div className="sv-details-page">
+      {state === FetchState.success ? (
+        <ThreeDayTabs
+          toolbar={toolbar}
+          details={viewModel.details}
+          flightNumber={viewModel.selectedFlightNumber}
+          origOrDest={viewModel.origOrDest}
+          initialIndex={viewModel.defaultTabIndex()}
+          languageTag={languageTag}
+          onRefresh={() => viewModel.refresh(locale)}
+          onNewSearch={newSearch}
+        />
+      ) : (
+        <>
+          <IonHeader>{toolbar}</IonHeader>
+          <IonContent>
+            {state === FetchState.loading ? (
+              <div className="sv-details-page__center">
+                <SkyvaneSpinner size={150} />
+              </div>
+            ) : (
+              <DetailsErrorView onResume={retry} />
+            )}
+          </IonContent>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The app bar: the back button and, once known, "ZZ" and the number, centred. */
+export function DetailsToolbar({ title }: { title: string }) {
+  return (
+    <IonToolbar>
+      <IonButtons slot="start">
+        <SkyvaneBackButton />
+      </IonButtons>
+      <IonTitle className="sv-details-page__title">{title}</IonTitle>
+    </IonToolbar>
+  );
+}

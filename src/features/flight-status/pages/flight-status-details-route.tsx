@@ -1,0 +1,137 @@
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { DateTime } from '../../../core/date-time';
+import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { type PageRoute, pageRoute } from '../../../core/navigation';
+import { SkyvaneBackButton } from '../../../ui/skyvane-back-button/skyvane-back-button';
+import { SkyvaneSpinner } from '../../../ui/skyvane-spinner/skyvane-spinner';
+import { DetailsErrorView } from '../components/details-error-view';
+import type { FlightStatusDetailsPageProps } from './flight-status-details-page';
+import { type DetailsFetchArgs, useDetailsFetch } from './use-details-fetch';
+
+type PageModule = { default: ComponentType<FlightStatusDetailsPageProps> };
+
+// The page and its cards load when a details page is first opened, not with the app. A load
+// that fails (the files could not be fetched) is forgotten, so the next attempt fetches again.
+let pageModule: Promise<PageModule> | null = null;
+function loadPage(): Promise<PageModule> {
+  pageModule ??= import('./flight-status-details-page').catch((error: unknown) => {
+    pageModule = null;
+    throw error;
+  });
+  return pageModule;
+}
+
+/** Starts loading the details page's code ahead of its first use. */
+export function preloadFlightStatusDetailsPage(): void {
+  loadPage().catch(() => {});
+}
+
+export interface FlightStatusDetailsRouteOptions {
+  origOrDest?: OrigOrDest;
+  scheduledGateDeparture?: DateTime | null;
+}
+
+/** The details page of a flight number, as a page without a route name. */
+export function flightStatusDetailsRoute(
+  flightNumber: string,
+  { origOrDest = OrigOrDest.origin, scheduledGateDeparture = null }: FlightStatusDetailsRouteOptions = {},
+): PageRoute {
+  const route: PageRoute = pageRoute(null, () => (
+    <LazyDetailsPage
+      flightNumber={flightNumber}
+      origOrDest={origOrDest}
+      scheduledGateDeparture={scheduledGateDeparture}
+      route={route}
+    />
+  ));
+  return route;
+}
+
+/** What the More tab's "/flight_status_details/<number>/<side>/<date>" names hand the page. */
+export interface FlightStatusDetailsLinkArgs {
+  readonly flightNumber: string;
+  readonly origOrDest: OrigOrDest;
+  readonly scheduledGateDeparture: Date;
+}
+
+/**
+ * The details page for the host's deep link. The service writes its times in UTC, so the
+ * link's date is taken as a UTC time when it is matched against the legs to pick the tab.
+ */
+export function flightStatusDetailsLinkRoute(args: FlightStatusDetailsLinkArgs): PageRoute {
+  return flightStatusDetailsRoute(args.flightNumber, {
+    origOrDest: args.origOrDest,
+    scheduledGateDeparture: DateTime.fromDate(args.scheduledGateDeparture, true),
+  });
+}
+
+function LazyDetailsPage(props: DetailsFetchArgs) {
+  useDetailsFetch(props);
+  const [Page, setPage] = useState(() => lazy(loadPage));
+  return (
+    <PageLoadBoundary flightNumber={props.flightNumber} onRetry={() => setPage(() => lazy(loadPage))}>
+      <Suspense fallback={<LoadingPage />}>
+        <Page flightNumber={props.flightNumber} origOrDest={props.origOrDest} />
+      </Suspense>
+    </PageLoadBoundary>
+  );
+}
+
+function LoadingPage() {
+  return (
+    <div className="sv-details-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <SkyvaneBackButton />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="sv-details-page__center">
+          <SkyvaneSpinner size={150} />
+        </div>
+      </IonContent>
+    </div>
+  );
+}
+
+interface BoundaryProps {
+  flightNumber: string;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** A page whose code could not be loaded shows the error view and tries again on resume. */
+class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="sv-details-page">
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <SkyvaneBackButton />
+            </IonButtons>
+            <IonTitle className="sv-details-page__title">ZZ {this.props.flightNumber}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <DetailsErrorView onResume={this.retry} />
+        </IonContent>
+      </div>
+    );
+  }
+}
