@@ -95,6 +95,20 @@ describe('FlightCard', () => {
     expect(screen.getByText('Gate B12')).toBeTruthy();
   });
 
+  it.each([
+    ['delayed', 'rgb(176, 1, 33)'],
+    ['cancelled', 'rgb(176, 1, 33)'],
+    ['ontime', 'rgba(0, 0, 0, 0.8)'],
+  ])('shows the status text of a %s leg in %s', (statusDescriptionCode, color) => {
+    renderCard({ ...scheduled, statusDescription: 'Status text', statusDescriptionCode });
+    expect(screen.getByText('Status text').style.color).toBe(color);
+  });
+
+  it('shows no status text when the service gives none', () => {
+    renderCard({ ...scheduled, statusDescription: null });
+    expect(document.querySelector('[data-key="pillFlightStatus"]')).toBeNull();
+  });
+
   it('counts down to arrival while in the air', () => {
     renderCard({ status: 'A', estimatedGateArrival: '2024-03-10T19:45:00Z' });
     expect(screen.getByText('Arriving in 45 min')).toBeTruthy();

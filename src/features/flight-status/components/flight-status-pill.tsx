@@ -1,15 +1,24 @@
+import { textStyleCss, useCustomTextStyle } from '../../../ui/theme';
 import type { FlightStatus } from '../model/flight-status';
 import './flight-card.css';
 
 /** Status codes that show the pill in red. */
 export const ALERT_STATUS_CODES = ['delayed', 'cancelled'] as const;
 
+const ALERT_COLOR = '#b00121';
+const PLAIN_COLOR = 'rgba(0, 0, 0, 0.8)';
+
 /** The leg's status text as the service words it; nothing when it has none. */
 export function FlightStatusPill({ flight }: { flight: FlightStatus }) {
+  const styles = useCustomTextStyle();
   if (flight.statusDescription == null) return null;
   const alert = (ALERT_STATUS_CODES as readonly (string | null)[]).includes(flight.statusDescriptionCode);
   return (
-    <span data-key="pillFlightStatus" className={`sv-status-pill${alert ? ' sv-status-pill--alert' : ''}`}>
+    <span
+      data-key="pillFlightStatus"
+      className="sv-status-pill"
+      style={{ ...textStyleCss(styles.eyebrowAppBar), color: alert ? ALERT_COLOR : PLAIN_COLOR }}
+    >
       {flight.statusDescription}
     </span>
   );

@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { Channels } from '../../../core/bridge/channels';
 import { MethodChannel } from '../../../core/bridge/method-channel';
-import { debugPrint } from '../../../core/debug-print';
 import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { reportUncaughtError } from '../../../core/report-error';
 import type { FlightStatus } from '../model/flight-status';
 import { TrackedFlight } from '../model/tracked-flight';
 import { type FlightTrackingService, FlightTrackingMethods as M } from './flight-tracking-service';
@@ -24,9 +24,10 @@ export class NativeFlightTrackingService implements FlightTrackingService {
     const tracked: TrackedFlight[] = [];
     for (const element of list) {
       const entry = TrackedFlight.fromJson(element);
-      // An entry without its flight can be neither shown nor refreshed: skip it and say so.
+      // An entry without its flight can be neither shown nor refreshed: skip it, and tell the
+      // host's error tracking, since the host keeps the list.
       if (!entry.flight) {
-        debugPrint('getTrackedFlights: skipped an entry without its flight');
+        reportUncaughtError(new TypeError('getTrackedFlights: skipped an entry without its flight'));
         continue;
       }
       entry.flightNumber = entry.flight.flightNumber;

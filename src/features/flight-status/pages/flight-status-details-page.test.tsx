@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FakeHost } from '../../../../dev/host/fake-host';
 import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
 import { NativeAnalyticsService } from '../../../core/analytics/native-analytics-service';
 import { ClockToken, FixedClock } from '../../../core/clock';
@@ -24,9 +25,10 @@ import {
 import { FlightTrackingViewModel, FlightTrackingViewModelToken } from '../state/flight-tracking-view-model';
 import { detailsOf } from '../testing/details-fixtures';
 import { FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
-import { flightStatusDetailsRoute } from './flight-status-details-route';
+import { flightStatusDetailsLinkRoute, flightStatusDetailsRoute } from './flight-status-details-route';
 
 let repository: FakeFlightStatusRepository;
+let host: FakeHost;
 
 // The page loads lazily; load it once up front so each test waits only for its own data.
 beforeAll(() => import('./flight-status-details-page'), 20_000);
@@ -34,7 +36,7 @@ beforeAll(() => import('./flight-status-details-page'), 20_000);
 beforeEach(() => {
   setDebugPrint(() => {});
   injector.reset();
-  withFakeHost();
+  host = withFakeHost();
   repository = new FakeFlightStatusRepository();
   injector.registerSingleton(ClockToken, new FixedClock(new Date('2024-03-10T12:00:00Z')));
   injector.registerSingleton(FlightStatusRepositoryToken, repository);
@@ -162,5 +164,51 @@ describe('FlightStatusDetailsPage', () => {
     expect(today.getByRole('button', { name: 'Mon, Mar 11, 2024' })).toBeTruthy();
     expect(within(panels[2] as HTMLElement).queryByText(/We did find/)).toBeNull();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['MAR 9', 'MAR 10', 'MAR 11']);
+  });
+
+  it.each([
+    ['the first leg of yesterday', '2024-03-09T01:30:00Z', 'MAR 9'],
+    ['no leg of the three days', '2024-03-12T01:30:00Z', 'MAR 10'],
+  ])('opened by the host for %s, opens on %s', async (_label, date, tab) => {
+    repository.answers.set(
+      '860',
+      detailsOf({
+        yesterday: [{ scheduledGateDeparture: '2024-03-09T01:30:00Z' }],
+        today: [{}],
+        tomorrow: [{}],
+      }),
+    );
+    const navigator = renderTab();
+    await act(async () => {
+      void navigator.push(
+        flightStatusDetailsLinkRoute({
+          flightNumber: '860',
+          origOrDest: 'destination',
+          scheduledGateDeparture: new Date(date),
+        }),
+      );
+      await settle();
+    });
+    expect((await screen.findByRole('tab', { name: tab })).getAttribute('aria-selected')).toBe('true');
+    expect(repository.calls[0]?.event).toBe('arrival');
+  });
+
+  it('tells analytics which day was chosen once the change has settled, and nothing on opening', async () => {
+    repository.answers.set('860', detailsOf({ yesterday: [{}], today: [{}], tomorrow: [{}] }));
+    const navigator = renderTab();
+    await push(navigator, '860');
+    const states = () => host.calls.filter((call) => call.method === 'trackState').map((call) => call.args);
+    await screen.findByRole('tab', { name: 'MAR 9' });
+    expect(states()).toEqual([]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'MAR 9' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'MAR 9' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'MAR 11' }));
+      await settle();
+    });
+    expect(states()).toEqual([
+      { tag: 'local:flight-status:detail', site: expect.any(String), contextData: { day: 'Yesterday' } },
+      { tag: 'local:flight-status:detail', site: expect.any(String), contextData: { day: 'Tomorrow' } },
+    ]);
   });
 });

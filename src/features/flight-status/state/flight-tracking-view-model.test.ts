@@ -6,6 +6,7 @@ import { setDebugPrint } from '../../../core/debug-print';
 import { injector } from '../../../core/injector';
 import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
 import { OrigOrDest } from '../../../core/models/orig-or-dest';
+import { setUncaughtErrorReporter } from '../../../core/report-error';
 import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
 import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
 import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
@@ -168,12 +169,16 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
       ]),
     );
     repository.answers.set('77', detailsOf({}));
-    const lines: string[] = [];
-    setDebugPrint((line) => lines.push(line));
+    const reported: unknown[] = [];
+    setUncaughtErrorReporter((error) => void reported.push(error));
     const viewModel = new FlightTrackingViewModel();
     await viewModel.fetchTrackedFlightDetails('en');
+    await settle();
+    setUncaughtErrorReporter(null);
     expect(viewModel.trackedFlights.map((t) => t.flightNumber)).toEqual(['77']);
-    expect(lines).toContain('getTrackedFlights: skipped an entry without its flight');
+    expect(reported.map(String)).toEqual([
+      'TypeError: getTrackedFlights: skipped an entry without its flight',
+    ]);
   });
 
   it('fails and keeps the list when the host cannot give it', async () => {
