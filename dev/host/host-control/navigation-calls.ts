@@ -21,7 +21,8 @@ export function sampleNavigationCalls(): readonly SampleNavigationCall[] {
     { method: 'checkInDeepLink', args: null },
     { method: 'navToBoardingPassError', args: null },
     { method: 'navToFlightStatus', args: null },
-    { method: 'flight_status_details', args: `1234/departure/${today()}` },
+    // 1708 flies every day with a stop in the sample network.
+    { method: 'flight_status_details', args: `1708/departure/${today()}` },
     { method: 'navToAddTrip', args: { pnr: 'ABC123', lastName: 'Smith' } },
     { method: 'navToAppFeedback', args: null },
     { method: 'navToGeneralFeedback', args: null },
