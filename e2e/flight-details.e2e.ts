@@ -169,6 +169,7 @@ test.describe('tracking a flight', () => {
     await page.getByRole('button', { name: 'STOP TRACKING' }).click();
     await expect(page.getByRole('button', { name: 'TRACK FLIGHT' })).toBeVisible();
     expect((await host.calls(FLIGHT_STATUS, 'unTrackFlight')).length).toBe(1);
+    expect(await host.calls('com.skyvane/errors')).toEqual([]);
   });
 
   test('says so when the host keeps no more flights', async ({ page, host, gateway }) => {
@@ -221,6 +222,7 @@ test.describe('when the service fails', () => {
       await expect(page.getByRole('article').first()).toBeVisible();
       // The browser itself logs a failed resource; nothing else may be logged.
       expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+      expect(await host.calls('com.skyvane/errors')).toEqual([]);
     });
   }
 });

@@ -1,10 +1,10 @@
-import { IonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { onAppResumed } from '../../../core/bridge/app-lifecycle';
 import { NetworkConnectivityToken } from '../../../core/device/network-connectivity';
 import { afterNextFrame } from '../../../core/navigation';
 import { useRead } from '../../../core/providers';
 import { useL10n } from '../../../l10n';
+import { showSnackBar } from '../../../ui/overlays/snack-bar';
 
 /**
  * Why the flight could not be shown, with a message that tells offline from a failing
@@ -13,12 +13,11 @@ import { useL10n } from '../../../l10n';
 export function DetailsErrorView({ onResume }: { onResume: () => void }) {
   const l10n = useL10n();
   const connectivity = useRead(NetworkConnectivityToken);
-  const [message, setMessage] = useState<string | null>(null);
-
+  // After the view's first frame, say why: offline, or the service failing.
   useEffect(() => {
     let current = true;
     void afterNextFrame().then(() => {
-      if (current) setMessage(connectivity.connected ? l10n.serviceUnavailable : l10n.noNetwork);
+      if (current) void showSnackBar(connectivity.connected ? l10n.serviceUnavailable : l10n.noNetwork, 5000);
     });
     return () => {
       current = false;
@@ -28,16 +27,8 @@ export function DetailsErrorView({ onResume }: { onResume: () => void }) {
   useEffect(() => onAppResumed(onResume), [onResume]);
 
   return (
-    <>
-      <div className="sv-details-page__center">
-        <p>{l10n.contentUnavailable}</p>
-      </div>
-      <IonToast
-        isOpen={message !== null}
-        message={message ?? ''}
-        duration={5000}
-        onDidDismiss={() => setMessage(null)}
-      />
-    </>
+    <div className="sv-details-page__center">
+      <p>{l10n.contentUnavailable}</p>
+    </div>
   );
 }

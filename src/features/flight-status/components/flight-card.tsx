@@ -1,5 +1,3 @@
-import { IonToast } from '@ionic/react';
-import { useState } from 'react';
 import { ClockToken } from '../../../core/clock';
 import { injector } from '../../../core/injector';
 import { LocaleMappingViewModelToken } from '../../../core/locale/locale-mapping-view-model';
@@ -8,6 +6,7 @@ import type { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { useWatch } from '../../../core/providers';
 import { reportUncaughtError } from '../../../core/report-error';
 import { useL10n } from '../../../l10n';
+import { showSnackBar } from '../../../ui/overlays/snack-bar';
 import type { FlightStatus } from '../model/flight-status';
 import { FlightTrackingViewModelToken } from '../state/flight-tracking-view-model';
 import { DelayReason } from './delay-reason';
@@ -30,7 +29,6 @@ export function FlightCard({ flight, origOrDest }: { flight: FlightStatus; origO
   const l10n = useL10n();
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const tracking = useWatch(FlightTrackingViewModelToken);
-  const [refusals, setRefusals] = useState(0);
   const media = currentMediaInfo();
   const now = injector.get(ClockToken).now().getTime();
 
@@ -45,7 +43,7 @@ export function FlightCard({ flight, origOrDest }: { flight: FlightStatus; origO
 
   const toggle = () =>
     tracking.toggleFlightTracking(flight, l10n.localeName, { origOrDest }).then((tracked) => {
-      if (!tracked) setRefusals((count) => count + 1);
+      if (!tracked) void showSnackBar(l10n.savedFlightMaxReached);
     }, reportUncaughtError);
 
   return (
@@ -99,16 +97,6 @@ export function FlightCard({ flight, origOrDest }: { flight: FlightStatus; origO
             untrackLabel={l10n.flightStatusUntrackFlightButton}
           />
         </div>
-      )}
-      {refusals > 0 && (
-        <IonToast
-          key={refusals}
-          data-key="snackBarFlightMaxReached"
-          isOpen
-          message={l10n.savedFlightMaxReached}
-          duration={4000}
-          onDidDismiss={() => setRefusals(0)}
-        />
       )}
     </article>
   );

@@ -1,10 +1,4 @@
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
 import { DateFormat } from '../../../core/date-format';
@@ -14,6 +8,7 @@ import type { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { useL10n } from '../../../l10n';
 import type { FlightStatusDay } from '../model/flight-status-day';
 import type { FlightStatusDetails } from '../model/flight-status-details';
+import { DayRefresher } from './day-refresher';
 import { FlightStatusDayPage, type OtherDay } from './flight-status-day-page';
 import { NO_TIME } from './flight-times';
 
@@ -122,10 +117,6 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
     .filter((index) => days[index]?.hasFlights)
     .map((index) => ({ index, label: formatDay(days[index], 'yMMMEd', l10n.localeName) }));
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    onRefresh().finally(() => event.detail.complete());
-  };
-
   return (
     <>
       <IonHeader>
@@ -152,9 +143,11 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
         {/* Pull to refresh where the day has legs; the not-found view has nothing to refresh.
             It joins after the first paint, which it would otherwise slow down. */}
         {allDrawn && (
-          <IonRefresher slot="fixed" disabled={!days[selected]?.hasFlights} onIonRefresh={refresh}>
-            <IonRefresherContent pullingText={l10n.pullDownToRefresh} />
-          </IonRefresher>
+          <DayRefresher
+            disabled={!days[selected]?.hasFlights}
+            onRefresh={onRefresh}
+            pullingText={l10n.pullDownToRefresh}
+          />
         )}
         <div className="sv-pager" ref={pager} onScrollEnd={onScrollEnd}>
           {days.map((day, index) => (

@@ -1,13 +1,16 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { onAppResumed } from '../../../core/bridge/app-lifecycle';
 import { DateTime } from '../../../core/date-time';
 import { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { type PageRoute, pageRoute } from '../../../core/navigation';
+import { reportUncaughtError } from '../../../core/report-error';
+import { useL10n } from '../../../l10n';
 import { SkyvaneBackButton } from '../../../ui/skyvane-back-button/skyvane-back-button';
 import { SkyvaneSpinner } from '../../../ui/skyvane-spinner/skyvane-spinner';
-import { DetailsErrorView } from '../components/details-error-view';
 import type { FlightStatusDetailsPageProps } from './flight-status-details-page';
 import { type DetailsFetchArgs, useDetailsFetch } from './use-details-fetch';
+import '../components/flight-status-details.css';
 
 type PageModule = { default: ComponentType<FlightStatusDetailsPageProps> };
 
@@ -97,6 +100,27 @@ function LoadingPage() {
   );
 }
 
+/** A dynamic import that could not fetch its module (the message differs between browsers). */
+function isLoadFailure(error: unknown): boolean {
+  return (
+    error instanceof TypeError &&
+    /dynamically imported module|Importing a module script failed|error loading dynamically/i.test(
+      error.message,
+    )
+  );
+}
+
+/** Kept small and without a toast: it is in the app's first chunk, for a rare failure. */
+function LoadFailed({ onResume }: { onResume: () => void }) {
+  const { contentUnavailable } = useL10n();
+  useEffect(() => onAppResumed(onResume), [onResume]);
+  return (
+    <div className="sv-details-page__center">
+      <p>{contentUnavailable}</p>
+    </div>
+  );
+}
+
 interface BoundaryProps {
   flightNumber: string;
   onRetry: () => void;
@@ -109,6 +133,11 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  // Anything but a failed load of the page's code is a fault of its own: report it.
+  override componentDidCatch(error: unknown): void {
+    if (!isLoadFailure(error)) reportUncaughtError(error);
   }
 
   private readonly retry = () => {
@@ -129,7 +158,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <DetailsErrorView onResume={this.retry} />
+          <LoadFailed onResume={this.retry} />
         </IonContent>
       </div>
     );
