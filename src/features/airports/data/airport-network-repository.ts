@@ -1,9 +1,9 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { debugPrint } from '../../../core/debug-print';
 import { FetchFailure } from '../../../core/fetch-failure';
 import { cacheFirst } from '../../../core/http/cache-options';
 import { clientOnce, type HttpClient } from '../../../core/http/http-client';
-import { clientErrorMessage } from '../../../core/http/http-error';
+import { clientErrorMessage, isHttpClientError } from '../../../core/http/http-error';
 import { injector } from '../../../core/injector';
 import type { OrigOrDest } from '../../../core/models/orig-or-dest';
 import {
@@ -139,7 +139,7 @@ export class AirportNetworkRepository implements AirportRepository {
     try {
       response = await client.get(path, { params, ...cacheFirst(CACHE_MAX_AGE_SECONDS) });
     } catch (error) {
-      if (error instanceof AxiosError) throw new FetchFailure(`Error fetching ${what}: ${error.message}`);
+      if (isHttpClientError(error)) throw new FetchFailure(`Error fetching ${what}: ${error.message}`);
       throw error;
     }
     if (response.status !== 200) {
