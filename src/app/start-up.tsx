@@ -9,6 +9,7 @@ import { errorText, reportError } from './error-reporter';
 import { MyApp } from './my-app';
 import { setupInjectors } from './registry';
 import { createRootScope, RootProviders } from './root-providers';
+import { warmUpAfterFirstScreen } from './warm-up';
 
 type ToolkitErrorHook = (error: unknown, info: ErrorInfo) => void;
 
@@ -76,6 +77,7 @@ function renderApp(onToolkitError: ToolkitErrorHook): void {
       <MyApp />
     </RootProviders>,
   );
+  warmUpAfterFirstScreen();
 }
 
 /** The start-up sequence, each step finished before the next begins. */

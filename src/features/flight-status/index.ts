@@ -20,6 +20,7 @@ export {
   type FlightStatusDetailsLinkArgs,
   flightStatusDetailsLinkRoute,
   flightStatusDetailsRoute,
+  preloadFlightStatusDetailsPage,
 } from './pages/flight-status-details-route';
 export {
   FlightStatusDetailViewModel,
