@@ -19,8 +19,18 @@ if (import.meta.env.VITE_FAKE_HOST === 'true') {
   });
   const { installDeviceDevtools } = await import('../dev/host/devtools-device');
   installDeviceDevtools(window);
-  const { installHttpDevtools } = await import('../dev/host/devtools-http');
-  installHttpDevtools(window);
+  // The HTTP tools load the HTTP client, which the first screen does not need: they come after
+  // it (tests wait for `skyvaneDevtools.http`).
+  const loadHttpDevtools = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('../dev/host/devtools-http').then(({ installHttpDevtools }) =>
+          installHttpDevtools(window),
+        );
+      }),
+    );
+  if (document.readyState === 'complete') loadHttpDevtools();
+  else window.addEventListener('load', loadHttpDevtools, { once: true });
   // The host control loads after the first screen, so it does not hold start-up up.
   const [{ lazy }, { setDevOverlay }] = await Promise.all([import('react'), import('./app/dev-overlay')]);
   setDevOverlay(

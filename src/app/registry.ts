@@ -10,7 +10,7 @@ import { LocationService, LocationServiceToken } from '../core/device/location-s
 import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
 import { homeAirportPosition } from '../core/device/position';
 import { flavor, standalone } from '../core/env';
-import { type OpenResponseCacheStore, setResponseCacheStore } from '../core/http/cache/shared-cache-storage';
+import { type OpenResponseCacheStore, setResponseCacheStore } from '../core/http/cache/cache-store-choice';
 import { HttpClientFactoryToken } from '../core/http/http-client';
 import { httpClientFactory } from '../core/http/http-client-factory';
 import { type Injector, injector } from '../core/injector';

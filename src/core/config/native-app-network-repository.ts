@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
 import { type Clock, ClockToken } from '../clock';
 import { debugPrint } from '../debug-print';
 import type { FlavorConfig } from '../env';
 import { cacheFirst } from '../http/cache-options';
-import { createHttpClient, type HttpClientOptions } from '../http/create-http-client';
+import type { HttpClientOptions } from '../http/create-http-client';
 import type { HttpClient } from '../http/http-client';
-import { clientErrorMessage } from '../http/http-error';
+import { clientErrorMessage, isHttpClientError } from '../http/http-error';
 import { type Injector, injector } from '../injector';
 import { deferStartupError } from '../startup-errors';
 import { KeyValueStoreToken } from '../storage/key-value-store';
@@ -63,8 +62,7 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
     this._registry = options.registry ?? injector;
     this._loadAsset = options.loadAsset ?? fetchAsset;
     this._flavorConfig = this._registry.get(FlavorConfigToken);
-    const create = options.createClient ?? createHttpClient;
-    this._httpClientOnce = runOnce(() => this.buildClient(create));
+    this._httpClientOnce = runOnce(() => this.buildClient(options.createClient));
   }
 
   /** Forgets the process-wide client (tests only). */
@@ -116,7 +114,7 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
         ...cacheFirst(configMaxAgeMinutes(entry.value) * 60),
       });
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isHttpClientError(error)) throw error;
       // Unreachable, timed out or a status outside 200 to 299: keep using the (still expired) copy.
       debugPrint(`Error fetching Config: ${clientErrorMessage(error)}`);
       return this._cache.get(key)?.value ?? entry.value;
@@ -152,7 +150,9 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
     return config;
   }
 
-  private buildClient(create: (options: HttpClientOptions) => HttpClient): HttpClient {
+  private async buildClient(given?: (options: HttpClientOptions) => HttpClient): Promise<HttpClient> {
+    // The client library loads with the first request, not with the first screen.
+    const create = given ?? (await import('../http/create-http-client')).createHttpClient;
     const base = this._flavorConfig.baseUrl;
     const client = create({
       baseUrl: base + NATIVE_APP_SERVICE_PATH,

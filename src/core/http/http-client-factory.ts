@@ -2,7 +2,6 @@ import { configTimeoutSeconds } from '../config/config';
 import { NativeAppRepositoryToken } from '../config/native-app-repository';
 import { type Injector, injector as sharedInjector } from '../injector';
 import { FlavorConfigToken } from '../tokens';
-import { createHttpClient } from './create-http-client';
 import type { HttpClient } from './http-client';
 
 /**
@@ -17,6 +16,8 @@ export function httpClientFactory(
   return async (baseUrl, path) => {
     const config = await registry.get(NativeAppRepositoryToken).fetchConfig();
     const base = baseUrl ?? registry.get(FlavorConfigToken).baseUrl;
+    // The client library loads with the first client, not with the first screen.
+    const { createHttpClient } = await import('./create-http-client');
     return createHttpClient({
       baseUrl: `${base}/${path}`,
       timeoutMs: configTimeoutSeconds(config) * 1000,

@@ -1,30 +1,28 @@
 import type { AxiosStorage } from 'axios-cache-interceptor';
 import { debugPrint } from '../../debug-print';
+import { chosenResponseCacheStore } from './cache-store-choice';
 import type { ResponseCacheStore } from './response-cache-store';
 import { TieredCacheStorage } from './tiered-cache-storage';
 import { browserCacheStore } from './worker-cache-store';
 
-export type OpenResponseCacheStore = () => ResponseCacheStore | null | Promise<ResponseCacheStore | null>;
+export { type OpenResponseCacheStore, setResponseCacheStore } from './cache-store-choice';
 
-let openStore: OpenResponseCacheStore = defaultStore;
-let shared: TieredCacheStorage | null = null;
+let shared: { storage: TieredCacheStorage; generation: number } | null = null;
 
 /**
- * Chooses the disk tier behind every client's response cache (the registry does this once;
- * Node tests give an in-memory SQLite store). Null goes back to the platform's default.
+ * The one storage all clients share, so a reply kept by one client serves the others; a new
+ * choice of store starts a new one.
  */
-export function setResponseCacheStore(open: OpenResponseCacheStore | null): void {
-  openStore = open ?? defaultStore;
-  shared = null;
-}
-
-/** The one storage all clients share, so a reply kept by one client serves the others. */
 export function sharedCacheStorage(): TieredCacheStorage {
-  shared ??= new TieredCacheStorage({
-    openStore: async () => openStore(),
-    onDiagnostic: debugPrint,
-  });
-  return shared;
+  const { open, generation } = chosenResponseCacheStore();
+  if (shared?.generation !== generation) {
+    const openStore = open ?? defaultStore;
+    shared = {
+      storage: new TieredCacheStorage({ openStore: async () => openStore(), onDiagnostic: debugPrint }),
+      generation,
+    };
+  }
+  return shared.storage;
 }
 
 export function responseCacheStorage(): AxiosStorage {

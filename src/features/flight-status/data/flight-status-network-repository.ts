@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
 import { DateTime } from '../../../core/date-time';
 import { debugPrint } from '../../../core/debug-print';
 import { toIso8601String } from '../../../core/extensions/iso8601-converter';
 import { clientOnce } from '../../../core/http/http-client';
-import { clientErrorMessage, hasResponse } from '../../../core/http/http-error';
+import { clientErrorMessage, hasResponse, isHttpClientError } from '../../../core/http/http-error';
 import { depOrArv, type FlightEvent } from '../model/flight-event';
 import { FlightStatusDay } from '../model/flight-status-day';
 import { FlightStatusDetails } from '../model/flight-status-details';
@@ -98,7 +97,7 @@ function decode(data: unknown): unknown {
 
 /** The failure text of a client error; anything else (including our own texts) unchanged. */
 function transportFailure(error: unknown, prefix: string): unknown {
-  if (isAxiosError(error) || error instanceof UndecodableReply)
+  if (isHttpClientError(error) || error instanceof UndecodableReply)
     return `${prefix}${clientErrorMessage(error)}`;
   return error;
 }
