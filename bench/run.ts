@@ -1,3 +1,4 @@
+import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { startGateway } from '../dev/gateway/server';
 import { Browsers } from './lib/browser';
@@ -32,11 +33,14 @@ const fail = (probe: Probe, error: unknown) => {
   failed = true;
   console.error(`${probe.name} failed: ${error instanceof Error ? error.message : String(error)}`);
 };
+// Other work on the machine skews every figure; the report says how busy it was.
+const loadAtStart = loadavg()[0] ?? 0;
 const report = () => {
+  const load = `Machine load (1-minute average) ${loadAtStart.toFixed(1)} at start, ${(loadavg()[0] ?? 0).toFixed(1)} at end, on ${cpus().length} cores.`;
   const pages = chosen.some((probe) => !inNode(probe))
     ? `Pages: Pixel 7 emulation, CPU slowed down 4×, ${context.runs} runs (median). `
     : '';
-  console.log(`\n${pages}Figures are measured, never asserted.\n`);
+  console.log(`\n${pages}Figures are measured, never asserted.\n${load}\n`);
   printTable(chosen.flatMap((probe) => results.get(probe) ?? []));
 };
 
