@@ -10,8 +10,8 @@ import { probes } from './probes';
 
 // Runs every probe (or those named on the command line, "start-up" or "response-cache"),
 // prints the figures and asserts none. Probes that measure in Node run first, on a quiet
-// machine; then, only if a chosen probe needs pages, the app and both blank pages are built,
-// served on loopback beside a gateway of the harness's own, and probed in Chromium.
+// machine; then, only if a chosen probe needs pages, both app bundles and both blank pages are
+// built, served on loopback beside a gateway of the harness's own, and probed in Chromium.
 const PROBE_TIMEOUT_MS = 90_000;
 const RUN_LIMIT_MS = 290_000;
 
@@ -63,7 +63,7 @@ const context: BenchContext = {
   mobilePage: (owner) => browsers.mobilePage(owner),
 };
 
-/** Builds and serves the three pages; fills in the context. */
+/** Builds and serves both app bundles and both blank pages; fills in the context. */
 async function preparePages(): Promise<void> {
   const gateway = await startGateway(0);
   closers.push(() => gateway.close());
