@@ -41,6 +41,11 @@ export async function serveStatic(root: string): Promise<{ url: string; close():
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Kept-alive connections would hold close() open until the browser lets them go.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

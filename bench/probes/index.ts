@@ -1,8 +1,19 @@
 import type { Probe } from '../lib/types';
 import { airportsProbe } from './airports';
 import { flightDetailsProbe } from './flight-details';
+import { flightStatusParseProbe } from './flight-status-parse';
+import { heapProbe } from './heap';
+import { parseRecordsProbe } from './parse-records';
 import { responseCacheProbe } from './response-cache';
 import { startupProbe } from './startup';
 
-/** Every benchmark, in the order they run and print. Add new probes here. */
-export const probes: Probe[] = [startupProbe, responseCacheProbe, flightDetailsProbe, airportsProbe];
+/** Every benchmark, in the order they run and print: one line each. */
+export const probes: Probe[] = [
+  startupProbe,
+  heapProbe,
+  responseCacheProbe,
+  flightDetailsProbe,
+  parseRecordsProbe,
+  flightStatusParseProbe,
+  airportsProbe,
+];

@@ -101,7 +101,7 @@ export const responseCacheProbe: Probe = {
         metric: 'hit from SQLite, storage (median)',
         value: median(fromDisk),
         unit: 'ms',
-        goal: '≤ 3 ms',
+        goal: { max: 3 },
       },
       { probe, metric: 'hit from SQLite, client (median)', value: median(clientFromDisk.spent), unit: 'ms' },
       {

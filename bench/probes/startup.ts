@@ -1,51 +1,13 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import { type FirstFrames, loadToTabBar } from '../lib/first-frames';
+import { networkQuiet } from '../lib/settle';
 import { median } from '../lib/stats';
-import type { BenchContext, Figure, Probe, ServedTarget } from '../lib/types';
+import type { BenchContext, Figure, Probe, ServedTarget, TargetName } from '../lib/types';
 
-interface RootPaint {
-  /** Milliseconds from navigation start to the frame after the app root was drawn. */
-  at: number;
-  /** Script and wasm addresses loaded by then. */
-  resources: string[];
-}
-
-declare global {
-  interface Window {
-    __rootPaint?: RootPaint;
-  }
-}
-
-/**
- * Watches every frame for the hydrated app root; the moment after the frame that first
- * shows it is taken as its first paint. Kept as text: the page must get it untranspiled.
- */
-const WATCH_ROOT_PAINT = `(() => {
-  const check = () => {
-    if (!document.querySelector('ion-app.hydrated')) return requestAnimationFrame(check);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__rootPaint = {
-          at: performance.now(),
-          resources: performance.getEntriesByType('resource').map((e) => e.name)
-            .filter((name) => /\\.(m?js|wasm)(\\?|$)/.test(name)),
-        };
-      };
-      channel.port2.postMessage(null);
-    });
-  };
-  requestAnimationFrame(check);
-})();`;
-
-async function loadOnce(page: Page, url: string): Promise<RootPaint> {
-  await page.addInitScript({ content: WATCH_ROOT_PAINT });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__rootPaint !== undefined, undefined, { timeout: 60_000 });
-  return page.evaluate(() => window.__rootPaint as RootPaint);
-}
+const PROBE = 'start-up';
+const TARGETS: readonly TargetName[] = ['app', 'app-release', 'blank', 'blank-shaken'];
 
 /** The build's files behind the page's script addresses. */
 async function scriptFiles(target: ServedTarget, addresses: string[]): Promise<Buffer[]> {
@@ -63,48 +25,82 @@ async function sqliteFiles(target: ServedTarget): Promise<Buffer[]> {
   return Promise.all(names.map((n) => readFile(join(assets, n))));
 }
 
-async function measure(context: BenchContext, target: ServedTarget): Promise<Figure[]> {
-  const times: number[] = [];
-  let first: RootPaint | null = null;
-  for (let run = 0; run < context.runs; run += 1) {
-    const page = await context.mobilePage();
-    const paint = await loadOnce(page, `${target.url}/`);
+interface ColdStart extends FirstFrames {
+  /** Script addresses loaded once the network went quiet after start-up, when asked for. */
+  settled?: string[];
+}
+
+async function coldStart(context: BenchContext, target: ServedTarget, settle: boolean): Promise<ColdStart> {
+  const page = await context.mobilePage();
+  try {
+    const quiet = settle ? networkQuiet(page, 500, 10_000) : null;
+    const frames: ColdStart = await loadToTabBar(page, target);
+    if (quiet) {
+      await quiet;
+      frames.settled = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((address) => /\.m?js(\?|$)/.test(address)),
+      );
+    }
+    return frames;
+  } finally {
     await page.context().close();
-    times.push(paint.at);
-    first ??= paint;
   }
-  const resources = first?.resources ?? [];
-  const firstLoad = await scriptFiles(target, resources);
+}
+
+async function figuresOf(target: ServedTarget, loads: FirstFrames[], settled: string[]): Promise<Figure[]> {
+  const on = target.name;
+  const app = on === 'app' || on === 'app-release';
+  const firstLoad = await scriptFiles(target, loads[0]?.root.resources ?? []);
   const figures: Figure[] = [
     {
-      probe: 'start-up',
-      metric: 'app root first paint (median)',
-      target: target.name,
-      value: median(times),
-      unit: 'ms',
+      probe: PROBE,
+      metric: 'first-load JavaScript, gzip',
+      target: on,
+      value: gzipKb(firstLoad),
+      unit: 'KB',
+      goal: app ? { max: 0.5, against: 'blank' } : undefined,
     },
     {
-      probe: 'start-up',
-      metric: 'first-load JavaScript, gzip',
-      target: target.name,
-      value: gzipKb(firstLoad),
+      probe: PROBE,
+      metric: 'app root first paint (median)',
+      target: on,
+      value: median(loads.map((load) => load.root.at)),
+      unit: 'ms',
+      goal: app ? { max: 1.15, against: 'blank' } : undefined,
+    },
+    {
+      probe: PROBE,
+      metric: 'tab bar drawn (median)',
+      target: on,
+      value: median(loads.map((load) => load.tabBar.at)),
+      unit: 'ms',
+      goal: app ? { max: 1.15, against: 'blank' } : undefined,
+    },
+    {
+      probe: PROBE,
+      metric: 'JavaScript once start-up settles, gzip',
+      target: on,
+      value: gzipKb(await scriptFiles(target, settled)),
       unit: 'KB',
     },
   ];
-  if (target.name === 'app') {
+  if (on === 'app') {
     figures.push(
       {
-        probe: 'start-up',
+        probe: PROBE,
         metric: 'first-load scripts that pull in SQLite',
-        target: target.name,
+        target: on,
         value: firstLoad.filter((file) => file.includes('.wasm')).length,
         unit: 'count',
-        goal: '0',
+        goal: { max: 0 },
       },
       {
-        probe: 'start-up',
+        probe: PROBE,
         metric: 'SQLite worker + wasm, gzip (lazy)',
-        target: target.name,
+        target: on,
         value: gzipKb(await sqliteFiles(target)),
         unit: 'KB',
       },
@@ -113,13 +109,29 @@ async function measure(context: BenchContext, target: ServedTarget): Promise<Fig
   return figures;
 }
 
-/** Cold start of the app and of the blank five-tab page, in fresh profiles. */
+/**
+ * Cold start of both app bundles and both blank five-tab pages, each in a fresh profile. The
+ * runs take the pages in turn, so a slower stretch of the machine weighs on all of them alike.
+ */
 export const startupProbe: Probe = {
-  name: 'start-up',
+  name: PROBE,
+  timeoutMs: 150_000,
   async run(context) {
-    return [
-      ...(await measure(context, context.targets.app)),
-      ...(await measure(context, context.targets.blank)),
-    ];
+    // One untimed round first: it starts the renderers and warms the disk cache, and it is
+    // the round that waits for the network to go quiet.
+    const settled = new Map<TargetName, string[]>();
+    for (const name of TARGETS)
+      settled.set(name, (await coldStart(context, context.targets[name], true)).settled ?? []);
+    const loads = new Map<TargetName, FirstFrames[]>(TARGETS.map((name) => [name, []]));
+    for (let run = 0; run < context.runs; run += 1) {
+      for (const name of TARGETS)
+        loads.get(name)?.push(await coldStart(context, context.targets[name], false));
+    }
+    const figures: Figure[] = [];
+    for (const name of TARGETS)
+      figures.push(
+        ...(await figuresOf(context.targets[name], loads.get(name) ?? [], settled.get(name) ?? [])),
+      );
+    return figures;
   },
 };
