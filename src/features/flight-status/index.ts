@@ -20,7 +20,6 @@ export {
   type FlightStatusDetailsLinkArgs,
   flightStatusDetailsLinkRoute,
   flightStatusDetailsRoute,
-  preloadFlightStatusDetailsPage,
 } from './pages/flight-status-details-route';
 export {
   FlightStatusDetailViewModel,
