@@ -1,4 +1,4 @@
-import { parseIso8601 } from '../../core/json/iso-date-time';
+import { parseIsoDate } from '../../core/date-time';
 import { type RouteTable, routeAction } from '../../core/navigation/route';
 import { argumentText } from './deep-links';
 import { TabRouteNames as Routes } from './navigation-methods';
@@ -61,7 +61,7 @@ export function moreRoutes(pages: TabPages): RouteTable {
         flightNumber,
         origOrDest: side === 'departure' ? 'origin' : 'destination',
         // A date that is no ISO-8601 date or date-time throws: nothing opens.
-        scheduledGateDeparture: parseIso8601(date),
+        scheduledGateDeparture: parseIsoDate(date),
       });
     }
     return pages.flightStatus?.() ?? null;
