@@ -5,6 +5,7 @@ import { DateTime } from '../../../core/date-time';
 import { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { type PageRoute, pageRoute } from '../../../core/navigation';
 import { reportUncaughtError } from '../../../core/report-error';
+import { runOnce } from '../../../core/run-once';
 import { useL10n } from '../../../l10n';
 import { SkyvaneBackButton } from '../../../ui/skyvane-back-button/skyvane-back-button';
 import { SkyvaneSpinner } from '../../../ui/skyvane-spinner/skyvane-spinner';
@@ -16,14 +17,7 @@ type PageModule = { default: ComponentType<FlightStatusDetailsPageProps> };
 
 // The page and its cards load when a details page is first opened, not with the app. A load
 // that fails (the files could not be fetched) is forgotten, so the next attempt fetches again.
-let pageModule: Promise<PageModule> | null = null;
-function loadPage(): Promise<PageModule> {
-  pageModule ??= import('./flight-status-details-page').catch((error: unknown) => {
-    pageModule = null;
-    throw error;
-  });
-  return pageModule;
-}
+const loadPage: () => Promise<PageModule> = runOnce(() => import('./flight-status-details-page'));
 
 /** Starts loading the details page's code ahead of its first use. */
 export function preloadFlightStatusDetailsPage(): void {
