@@ -5,7 +5,7 @@ import { setExtraRouteTable } from '../../../src/core/navigation/route';
 import { BottomSheetHeader } from '../../../src/ui/bottom-sheet-header/bottom-sheet-header';
 import { Dialog } from '../../../src/ui/overlays/dialog';
 import { Sheet } from '../../../src/ui/overlays/sheet';
-import { Toast } from '../../../src/ui/overlays/toast';
+import { showSnackBar } from '../../../src/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
 import { devRoutes, devTestPageRoute } from './dev-test-page';
 import { sampleNavigationCalls } from './navigation-calls';
@@ -13,6 +13,7 @@ import './host-control.css';
 
 const sheetBreakpoints = [0, 1];
 const okButton = [{ text: 'OK' }];
+const toastMs = 5000;
 
 function answerText(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
@@ -25,15 +26,15 @@ function answerText(value: unknown): string {
 function HostControl({ host }: { host: FakeHost }) {
   const [open, setOpen] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const [toast, setToast] = useState<string | null>(null);
   const calls = sampleNavigationCalls();
 
   const send = async (method: string, args: unknown) => {
     setOpen(false);
     try {
-      setToast(`${method} answered ${answerText(await host.send(Channels.navigation, method, args))}`);
+      const answer = await host.send(Channels.navigation, method, args);
+      void showSnackBar(`${method} answered ${answerText(answer)}`, toastMs);
     } catch (error) {
-      setToast(`${method} failed: ${String(error)}`);
+      void showSnackBar(`${method} failed: ${String(error)}`, toastMs);
     }
   };
 
@@ -89,7 +90,7 @@ function HostControl({ host }: { host: FakeHost }) {
                   className="sv-host-control__item"
                   onClick={() => {
                     setOpen(false);
-                    setToast('Test toast');
+                    void showSnackBar('Test toast', toastMs);
                   }}
                 >
                   Show a test toast
@@ -120,12 +121,6 @@ function HostControl({ host }: { host: FakeHost }) {
         message="Dialogs open over the shell."
         buttons={okButton}
         onDidDismiss={() => setDialog(false)}
-      />
-      <Toast
-        isOpen={toast !== null}
-        message={toast ?? ''}
-        duration={5000}
-        onDidDismiss={() => setToast(null)}
       />
     </>
   );
