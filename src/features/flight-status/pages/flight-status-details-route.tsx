@@ -75,7 +75,8 @@ function LazyDetailsPage(props: DetailsFetchArgs) {
   );
 }
 
-function LoadingPage() {
+/** The details page's frame while its own code is not there: a back button, an optional title. */
+function StandInPage({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <div className="sv-details-page">
       <IonHeader>
@@ -83,14 +84,21 @@ function LoadingPage() {
           <IonButtons slot="start">
             <SkyvaneBackButton />
           </IonButtons>
+          {title !== undefined && <IonTitle className="sv-details-page__title">{title}</IonTitle>}
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        <div className="sv-details-page__center">
-          <SkyvaneSpinner size={150} />
-        </div>
-      </IonContent>
+      <IonContent>{children}</IonContent>
     </div>
+  );
+}
+
+function LoadingPage() {
+  return (
+    <StandInPage>
+      <div className="sv-details-page__center">
+        <SkyvaneSpinner size={150} />
+      </div>
+    </StandInPage>
   );
 }
 
@@ -142,19 +150,9 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="sv-details-page">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <SkyvaneBackButton />
-            </IonButtons>
-            <IonTitle className="sv-details-page__title">ZZ {this.props.flightNumber}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <LoadFailed onResume={this.retry} />
-        </IonContent>
-      </div>
+      <StandInPage title={`ZZ ${this.props.flightNumber}`}>
+        <LoadFailed onResume={this.retry} />
+      </StandInPage>
     );
   }
 }
