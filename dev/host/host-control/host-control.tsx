@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Channels } from '../../../src/core/bridge/channels';
 import { currentTabNavigator } from '../../../src/core/navigation/root-navigator';
 import { setExtraRouteTable } from '../../../src/core/navigation/route';
@@ -19,6 +19,17 @@ function answerText(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
 }
 
+/** One entry of the sheet's lists. */
+function SheetItem({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <li>
+      <button type="button" className="sv-host-control__item" onClick={onClick}>
+        {children}
+      </button>
+    </li>
+  );
+}
+
 /**
  * A floating "Host" button for dev builds: a sheet that sends the host's navigation calls
  * into the module, and opens a test page, a dialog and a toast.
@@ -27,6 +38,11 @@ function HostControl({ host }: { host: FakeHost }) {
   const [open, setOpen] = useState(false);
   const [dialog, setDialog] = useState(false);
   const calls = sampleNavigationCalls();
+  const tries = [
+    { label: 'Push a test page', run: () => void currentTabNavigator()?.pushNamed(devTestPageRoute) },
+    { label: 'Open a test dialog', run: () => setDialog(true) },
+    { label: 'Show a test toast', run: () => void showSnackBar('Test toast', toastMs) },
+  ];
 
   const send = async (method: string, args: unknown) => {
     setOpen(false);
@@ -60,56 +76,25 @@ function HostControl({ host }: { host: FakeHost }) {
             <BottomSheetHeader />
             <h2 className="sv-host-control__heading">Try the module</h2>
             <ul className="sv-host-control__list">
-              <li>
-                <button
-                  type="button"
-                  className="sv-host-control__item"
+              {tries.map(({ label, run }) => (
+                <SheetItem
+                  key={label}
                   onClick={() => {
                     setOpen(false);
-                    void currentTabNavigator()?.pushNamed(devTestPageRoute);
+                    run();
                   }}
                 >
-                  Push a test page
-                </button>
-              </li>
-              <li>
-                <button
-                  type="button"
-                  className="sv-host-control__item"
-                  onClick={() => {
-                    setOpen(false);
-                    setDialog(true);
-                  }}
-                >
-                  Open a test dialog
-                </button>
-              </li>
-              <li>
-                <button
-                  type="button"
-                  className="sv-host-control__item"
-                  onClick={() => {
-                    setOpen(false);
-                    void showSnackBar('Test toast', toastMs);
-                  }}
-                >
-                  Show a test toast
-                </button>
-              </li>
+                  {label}
+                </SheetItem>
+              ))}
             </ul>
             <h2 className="sv-host-control__heading">Send a navigation call</h2>
             <ul className="sv-host-control__list">
               {calls.map(({ method, args }) => (
-                <li key={method}>
-                  <button
-                    type="button"
-                    className="sv-host-control__item"
-                    onClick={() => void send(method, args)}
-                  >
-                    {method}
-                    {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
-                  </button>
-                </li>
+                <SheetItem key={method} onClick={() => void send(method, args)}>
+                  {method}
+                  {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
+                </SheetItem>
               ))}
             </ul>
           </div>
