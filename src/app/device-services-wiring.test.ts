@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../dev/host/fake-host';
+import type { FakeHost } from '../../dev/host/fake-host';
 import { AnalyticsServiceToken } from '../core/analytics/analytics-service';
 import { LocalAnalyticsService } from '../core/analytics/local-analytics-service';
 import { NativeAnalyticsService } from '../core/analytics/native-analytics-service';
-import { browserTransport } from '../core/bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../core/bridge/host-transport';
 import { setDebugPrint } from '../core/debug-print';
 import { LocationServiceToken } from '../core/device/location-service';
 import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
@@ -16,6 +14,7 @@ import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repo
 import { LocaleMappingViewModelToken } from '../core/locale/locale-mapping-view-model';
 import { setUncaughtErrorReporter } from '../core/report-error';
 import { setupTestInjectors } from '../testing/test-registry';
+import { withFakeHost, withoutHost } from '../testing/with-fake-host';
 import { reportError } from './error-reporter';
 import { createRootScope } from './root-providers';
 
@@ -30,7 +29,7 @@ async function filledRegistry(): Promise<Injector> {
 describe('registry and root providers of the device services', () => {
   afterEach(() => {
     setBuildSwitches({ standalone: false });
-    setHostTransport(noHostTransport);
+    withoutHost();
     setUncaughtErrorReporter(null);
   });
 
@@ -69,13 +68,12 @@ describe('registry and root providers of the device services', () => {
 describe('failures nobody waits for', () => {
   let host: FakeHost;
   beforeEach(() => {
-    host = new FakeHost();
-    setHostTransport(browserTransport(host));
+    host = withFakeHost();
     setDebugPrint(() => {});
     setUncaughtErrorReporter(reportError);
   });
   afterEach(() => {
-    setHostTransport(noHostTransport);
+    withoutHost();
     setUncaughtErrorReporter(null);
   });
 

@@ -1,25 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../dev/host/fake-host';
-import { browserTransport } from '../core/bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../core/bridge/host-transport';
+import type { FakeHost } from '../../dev/host/fake-host';
 import { setDebugPrint } from '../core/debug-print';
 import { setBuildSwitches } from '../core/env';
+import { withFakeHost, withoutHost } from '../testing/with-fake-host';
 import { reportError } from './error-reporter';
-
-function withHost(): FakeHost {
-  const host = new FakeHost();
-  setHostTransport(browserTransport(host));
-  return host;
-}
 
 describe('reportError', () => {
   afterEach(() => {
     setBuildSwitches({ standalone: false });
-    setHostTransport(noHostTransport);
+    withoutHost();
   });
 
   it('sends the error text and the stack text to "trackError"', async () => {
-    const host = withHost();
+    const host = withFakeHost();
     const error = new Error('boom');
     await reportError(error, 'stack-line');
     expect(host.calls).toEqual([
@@ -38,7 +31,7 @@ describe('reportError', () => {
     ],
     ['the host has no handler', (host: FakeHost) => host.unhandle('com.skyvane/errors', 'trackError')],
   ])('prints the error and the failure when %s', async (_, prepare) => {
-    const host = withHost();
+    const host = withFakeHost();
     prepare(host);
     const lines: string[] = [];
     setDebugPrint((line) => lines.push(line));
@@ -48,7 +41,7 @@ describe('reportError', () => {
   });
 
   it('prints instead of calling the host in standalone mode', async () => {
-    const host = withHost();
+    const host = withFakeHost();
     setBuildSwitches({ standalone: true });
     const print = vi.fn();
     setDebugPrint(print);

@@ -1,22 +1,20 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../dev/host/fake-host';
-import { browserTransport } from '../core/bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../core/bridge/host-transport';
+import type { FakeHost } from '../../dev/host/fake-host';
 import { setDebugPrint } from '../core/debug-print';
 import { type Flavor, setBuildSwitches } from '../core/env';
+import { withFakeHost, withoutHost } from '../testing/with-fake-host';
 import { main, toolkitErrorHook } from './start-up';
 
 let host: FakeHost;
 
 beforeEach(() => {
-  host = new FakeHost();
-  setHostTransport(browserTransport(host));
+  host = withFakeHost();
 });
 
 afterEach(() => {
   setBuildSwitches({ flavor: 'prod', standalone: false });
-  setHostTransport(noHostTransport);
+  withoutHost();
   setDebugPrint((line) => console.log(line));
 });
 

@@ -137,7 +137,18 @@ export class DateTime {
 }
 
 const ISO_PATTERN =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[+-]\d\d(?::?\d\d)?)?)?$/;
+
+/**
+ * `DateTime.parse` for callers that keep a plain `Date`: the same texts give the same instant.
+ * A text that does not parse is a `RangeError` here, which a caller that also decodes JSON
+ * text can tell apart from text that is not JSON.
+ */
+export function parseIsoDate(text: string): Date {
+  const value = DateTime.tryParse(text);
+  if (value === null) throw new RangeError(`Invalid ISO-8601 date-time ${JSON.stringify(text)}`);
+  return value.toDate();
+}
 
 function invalid(text: string): SyntaxError {
   return new SyntaxError(`Invalid date format ${JSON.stringify(text)}`);

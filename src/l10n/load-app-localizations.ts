@@ -1,9 +1,15 @@
+import { runOnce } from '../core/run-once';
 import type { AppLocale, AppLocalizations } from './app-localizations';
 import { appLocalizationsEn } from './en';
 
 // English ships in the first chunk; French is fetched on first need and kept for the process.
 const loaded = new Map<AppLocale, AppLocalizations>([['en', appLocalizationsEn]]);
-let frenchLoad: Promise<AppLocalizations> | undefined;
+// A failed chunk fetch is not kept: it may succeed later (once the WebView is back online).
+const loadFrench = runOnce(async () => {
+  const { appLocalizationsFr } = await import('./fr');
+  loaded.set('fr', appLocalizationsFr);
+  return appLocalizationsFr;
+});
 
 function unsupported(locale: string): Error {
   return new Error(
@@ -17,18 +23,7 @@ export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalization
   const ready = loaded.get(locale);
   if (ready) return Promise.resolve(ready);
   if (locale !== 'fr') return Promise.reject(unsupported(locale));
-  frenchLoad ??= import('./fr').then(
-    ({ appLocalizationsFr }) => {
-      loaded.set('fr', appLocalizationsFr);
-      return appLocalizationsFr;
-    },
-    (error: unknown) => {
-      // A failed chunk fetch may succeed later (for example once the WebView is back online).
-      frenchLoad = undefined;
-      throw error;
-    },
-  );
-  return frenchLoad;
+  return loadFrench();
 }
 
 /** Whether the texts of a language can be read synchronously now. */

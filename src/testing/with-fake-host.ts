@@ -1,8 +1,9 @@
 import { FakeHost } from '../../dev/host/fake-host';
+import type { RecordedCall } from '../../dev/host/types';
 import { browserTransport } from '../core/bridge/browser-transport';
 import { noHostTransport, setHostTransport } from '../core/bridge/host-transport';
 
-/** Puts a fresh fake host behind the bridge; `withoutHost` takes it away again. */
+/** Puts a fresh fake host behind the bridge, as dev builds run; `withoutHost` takes it away again. */
 export function withFakeHost(): FakeHost {
   const host = new FakeHost();
   setHostTransport(browserTransport(host));
@@ -11,4 +12,8 @@ export function withFakeHost(): FakeHost {
 
 export function withoutHost(): void {
   setHostTransport(noHostTransport);
+}
+
+export function callsOf(host: FakeHost, channel: string, method?: string): RecordedCall[] {
+  return host.calls.filter((call) => call.channel === channel && (!method || call.method === method));
 }

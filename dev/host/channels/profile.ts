@@ -1,3 +1,4 @@
+import { profileInfoJson, profileJson } from '../../../src/testing/fixtures/profile-json';
 import type { SampleHandler } from '../types';
 
 /** The sample member's credentials: the e-mail address or the member id, with the password. */
@@ -47,49 +48,21 @@ export class FakeProfile {
     return this.running !== null;
   }
 
+  /** The sample member (the tests' fixture), updated now. */
   profileJson(): Record<string, unknown> {
-    return {
-      skyvaneId: SAMPLE_CREDENTIALS.skyvaneId,
-      firstName: 'Alexandra',
-      preferredName: 'Alex',
-      middleName: null,
-      lastName: 'Martin',
-      tier: 'Gold',
-      lastUpdated: this.now().toISOString(),
-    };
+    return profileJson({ skyvaneId: SAMPLE_CREDENTIALS.skyvaneId, lastUpdated: this.now().toISOString() });
   }
 
+  /** The sample member's details: a NEXUS card about to expire, the tier ending next year. */
   profileInfoJson(): Record<string, unknown> {
-    return {
+    return profileInfoJson({
       skyvaneId: SAMPLE_CREDENTIALS.skyvaneId,
-      firstName: 'Alexandra',
-      preferredName: 'Alex',
-      middleName: null,
-      lastName: 'Martin',
-      tier: 'Gold',
-      svdBalance: '1,240.50',
       tierExpiryDate: expiry(this.now()),
-      qualifyingSpend: '6,830',
-      travelBankBalance: '215.00',
-      travelBankCurrency: 'CAD',
-      voucherCount: 3,
-      voucherExpiringCount: 1,
       travelDocsSummary: 'Passport, NEXUS card',
-      passportExpiryMessage: null,
       nexusExpiryMessage: 'Your NEXUS card expires in 2 months',
-      prExpiryMessage: null,
-      multipleDocsExpired: 'false',
-      memberInfoSummary: 'Alexandra Martin, alex.martin@example.com',
-      paymentInfoSummary: 'Visa ending in 4242',
-      paymentCardLastFourDigits: '4242',
-      rewardsAccountDetailsErrorFlag: false,
-      travelBankErrorFlag: false,
-      rewardsAccountErrorFlag: false,
-      voucherErrorFlag: false,
+      memberInfoSummary: `Alexandra Martin, ${SAMPLE_CREDENTIALS.email}`,
       travelDocsErrorFlag: false,
-      accountDetailsErrorFlag: false,
-      paymentCardListErrorFlag: false,
-    };
+    });
   }
 
   getProfileSummary(): string {

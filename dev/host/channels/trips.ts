@@ -1,3 +1,6 @@
+import { CheckInAvailableTripDTO } from '../../../src/features/trips/model/check-in-available-trip-dto';
+import type { TripDTO } from '../../../src/features/trips/model/trip-dto';
+import { TripListDTO } from '../../../src/features/trips/model/trip-list-dto';
 import type { SampleHandler } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -149,33 +152,23 @@ export class FakeTrips {
     this.refreshError = false;
   }
 
-  tripJson(trip: FakeTrip): Record<string, unknown> {
+  /** The trip as the host hands it over: its departure and its dates worked out from today. */
+  tripDto(trip: FakeTrip): TripDTO {
+    const { departsInDays, departureTime, nights, originAirportCode, destinationAirportCode, ...fields } =
+      trip;
     const departs = departure(trip, this.today);
-    const returns = new Date(departs.getTime() + trip.nights * DAY);
-    return {
-      pnr: trip.pnr,
-      lastName: trip.lastName,
-      equipmentType: trip.equipmentType,
-      status: trip.status,
-      departureDate: departs.toISOString(),
-      origin: trip.origin,
-      destination: trip.destination,
-      dates: `${shortDate(departs)} - ${shortDate(returns)}`,
-      canDelete: trip.canDelete,
-      canCheckIn: trip.canCheckIn,
-      hasBoardingPass: trip.hasBoardingPass,
-      isHoldTheFare: trip.isHoldTheFare,
-      isUnconfirmed: trip.isUnconfirmed,
-      updateFailed: trip.updateFailed,
-    };
+    const returns = new Date(departs.getTime() + nights * DAY);
+    return { ...fields, departureDate: departs, dates: `${shortDate(departs)} - ${shortDate(returns)}` };
   }
 
   fetchTrips(): string {
-    return JSON.stringify({
-      trips: this.trips.map((t) => this.tripJson(t)),
-      profileError: this.profileError,
-      refreshError: this.refreshError,
-    });
+    return JSON.stringify(
+      TripListDTO.toJson({
+        trips: this.trips.map((t) => this.tripDto(t)),
+        profileError: this.profileError,
+        refreshError: this.refreshError,
+      }),
+    );
   }
 
   refreshTrips(): unknown {
@@ -218,13 +211,7 @@ export class FakeTrips {
 
   fetchTripsForCheckIn(): string {
     return JSON.stringify(
-      this.trips
-        .filter((t) => t.canCheckIn)
-        .map((t) => ({
-          pnr: t.pnr,
-          originAirportCode: t.originAirportCode,
-          destinationAirportCode: t.destinationAirportCode,
-        })),
+      this.trips.filter((t) => t.canCheckIn).map((t) => CheckInAvailableTripDTO.toJson(t)),
     );
   }
 }

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Channels } from '../../../src/core/bridge/channels';
 import { currentTabNavigator } from '../../../src/core/navigation/root-navigator';
 import { setExtraRouteTable } from '../../../src/core/navigation/route';
 import { BottomSheetHeader } from '../../../src/ui/bottom-sheet-header/bottom-sheet-header';
 import { Dialog } from '../../../src/ui/overlays/dialog';
 import { Sheet } from '../../../src/ui/overlays/sheet';
-import { Toast } from '../../../src/ui/overlays/toast';
+import { showSnackBar } from '../../../src/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
 import { devRoutes, devTestPageRoute } from './dev-test-page';
 import { sampleNavigationCalls } from './navigation-calls';
@@ -13,9 +13,21 @@ import './host-control.css';
 
 const sheetBreakpoints = [0, 1];
 const okButton = [{ text: 'OK' }];
+const toastMs = 5000;
 
 function answerText(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
+}
+
+/** One entry of the sheet's lists. */
+function SheetItem({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <li>
+      <button type="button" className="sv-host-control__item" onClick={onClick}>
+        {children}
+      </button>
+    </li>
+  );
 }
 
 /**
@@ -25,15 +37,20 @@ function answerText(value: unknown): string {
 function HostControl({ host }: { host: FakeHost }) {
   const [open, setOpen] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const [toast, setToast] = useState<string | null>(null);
   const calls = sampleNavigationCalls();
+  const tries = [
+    { label: 'Push a test page', run: () => void currentTabNavigator()?.pushNamed(devTestPageRoute) },
+    { label: 'Open a test dialog', run: () => setDialog(true) },
+    { label: 'Show a test toast', run: () => void showSnackBar('Test toast', toastMs) },
+  ];
 
   const send = async (method: string, args: unknown) => {
     setOpen(false);
     try {
-      setToast(`${method} answered ${answerText(await host.send(Channels.navigation, method, args))}`);
+      const answer = await host.send(Channels.navigation, method, args);
+      void showSnackBar(`${method} answered ${answerText(answer)}`, toastMs);
     } catch (error) {
-      setToast(`${method} failed: ${String(error)}`);
+      void showSnackBar(`${method} failed: ${String(error)}`, toastMs);
     }
   };
 
@@ -59,56 +76,25 @@ function HostControl({ host }: { host: FakeHost }) {
             <BottomSheetHeader />
             <h2 className="sv-host-control__heading">Try the module</h2>
             <ul className="sv-host-control__list">
-              <li>
-                <button
-                  type="button"
-                  className="sv-host-control__item"
+              {tries.map(({ label, run }) => (
+                <SheetItem
+                  key={label}
                   onClick={() => {
                     setOpen(false);
-                    void currentTabNavigator()?.pushNamed(devTestPageRoute);
+                    run();
                   }}
                 >
-                  Push a test page
-                </button>
-              </li>
-              <li>
-                <button
-                  type="button"
-                  className="sv-host-control__item"
-                  onClick={() => {
-                    setOpen(false);
-                    setDialog(true);
-                  }}
-                >
-                  Open a test dialog
-                </button>
-              </li>
-              <li>
-                <button
-                  type="button"
-                  className="sv-host-control__item"
-                  onClick={() => {
-                    setOpen(false);
-                    setToast('Test toast');
-                  }}
-                >
-                  Show a test toast
-                </button>
-              </li>
+                  {label}
+                </SheetItem>
+              ))}
             </ul>
             <h2 className="sv-host-control__heading">Send a navigation call</h2>
             <ul className="sv-host-control__list">
               {calls.map(({ method, args }) => (
-                <li key={method}>
-                  <button
-                    type="button"
-                    className="sv-host-control__item"
-                    onClick={() => void send(method, args)}
-                  >
-                    {method}
-                    {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
-                  </button>
-                </li>
+                <SheetItem key={method} onClick={() => void send(method, args)}>
+                  {method}
+                  {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
+                </SheetItem>
               ))}
             </ul>
           </div>
@@ -120,12 +106,6 @@ function HostControl({ host }: { host: FakeHost }) {
         message="Dialogs open over the shell."
         buttons={okButton}
         onDidDismiss={() => setDialog(false)}
-      />
-      <Toast
-        isOpen={toast !== null}
-        message={toast ?? ''}
-        duration={5000}
-        onDidDismiss={() => setToast(null)}
       />
     </>
   );

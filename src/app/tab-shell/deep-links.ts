@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../core/json/json-fields';
 import { HostNavigationCalls as Calls, TabRouteNames as Routes } from './navigation-methods';
 import { Tab, type TabIndex } from './tab-index';
 
@@ -39,14 +40,10 @@ export function argumentText(value: unknown): string {
   return String(value);
 }
 
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The optional {"redirectTo": text} of "navToSignIn"; any other shape is refused. */
 function redirectOf(args: unknown): string | null {
   if (args === null || args === undefined) return null;
-  if (!isPlainMap(args)) throw new TypeError(`navToSignIn expects a map, got ${argumentText(args)}`);
+  if (!isJsonObject(args)) throw new TypeError(`navToSignIn expects a map, got ${argumentText(args)}`);
   const redirectTo = args.redirectTo;
   if (redirectTo === null || redirectTo === undefined) return null;
   if (typeof redirectTo !== 'string') {

@@ -1,4 +1,5 @@
-import { parseIso8601 } from '../../core/json/iso-date-time';
+import { parseIsoDate } from '../../core/date-time';
+import { isJsonObject } from '../../core/json/json-fields';
 import { type RouteTable, routeAction } from '../../core/navigation/route';
 import { argumentText } from './deep-links';
 import { TabRouteNames as Routes } from './navigation-methods';
@@ -7,11 +8,11 @@ import type { AddTripArguments, TabPages } from './tab-pages';
 /** "/addTrip"'s arguments: a map of optional texts under "pnr" and "lastName"; none is an empty map. */
 export function addTripArguments(args: unknown): AddTripArguments {
   if (args === null || args === undefined) return { pnr: null, lastName: null };
-  if (typeof args !== 'object' || Array.isArray(args)) {
+  if (!isJsonObject(args)) {
     throw new TypeError(`"/addTrip" expects a map of texts, got ${argumentText(args)}`);
   }
   const text = (key: 'pnr' | 'lastName') => {
-    const value = (args as Record<string, unknown>)[key];
+    const value = args[key];
     if (value === null || value === undefined) return null;
     if (typeof value !== 'string') throw new TypeError(`"/addTrip" expects "${key}" to be a text`);
     return value;
@@ -61,7 +62,7 @@ export function moreRoutes(pages: TabPages): RouteTable {
         flightNumber,
         origOrDest: side === 'departure' ? 'origin' : 'destination',
         // A date that is no ISO-8601 date or date-time throws: nothing opens.
-        scheduledGateDeparture: parseIso8601(date),
+        scheduledGateDeparture: parseIsoDate(date),
       });
     }
     return pages.flightStatus?.() ?? null;

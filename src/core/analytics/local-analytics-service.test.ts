@@ -1,18 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../../dev/host/fake-host';
-import { browserTransport } from '../bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../bridge/host-transport';
+import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
 import { setDebugPrint } from '../debug-print';
 import { AnalyticsAction, AnalyticsSite } from './analytics-enums';
 import type { AnalyticsService } from './analytics-service';
 import { LocalAnalyticsService } from './local-analytics-service';
 
 describe('LocalAnalyticsService', () => {
-  afterEach(() => setHostTransport(noHostTransport));
+  afterEach(() => withoutHost());
 
   it('prints the tags only and calls no host', async () => {
-    const host = new FakeHost();
-    setHostTransport(browserTransport(host));
+    const host = withFakeHost();
     const lines: string[] = [];
     setDebugPrint((line) => lines.push(line));
     const service: AnalyticsService = new LocalAnalyticsService();

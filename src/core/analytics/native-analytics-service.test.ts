@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../../dev/host/fake-host';
-import { browserTransport } from '../bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../bridge/host-transport';
+import type { FakeHost } from '../../../dev/host/fake-host';
+import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
 import { setUncaughtErrorReporter } from '../report-error';
 import { AnalyticsAction, AnalyticsCustomLink, AnalyticsSite } from './analytics-enums';
 import type { TrackActionOptions } from './analytics-service';
@@ -21,8 +20,7 @@ describe('NativeAnalyticsService', () => {
   const service = new NativeAnalyticsService();
 
   beforeEach(() => {
-    host = new FakeHost();
-    setHostTransport(browserTransport(host));
+    host = withFakeHost();
     reported = [];
     setUncaughtErrorReporter((error) => {
       reported.push(error);
@@ -30,7 +28,7 @@ describe('NativeAnalyticsService', () => {
   });
 
   afterEach(() => {
-    setHostTransport(noHostTransport);
+    withoutHost();
     setUncaughtErrorReporter(null);
   });
 

@@ -1,5 +1,5 @@
-import { listOf, listOfOptional, recordType, text } from './json-fields';
 import { _Miscellaneous, DEFAULT_RELOAD_INTERVAL_MINUTES } from './miscellaneous';
+import { listOf, listOfOptional, recordType, text } from './record-type';
 import {
   _AirportLounge,
   _Checkin,

@@ -1,4 +1,4 @@
-import { ownEntry, type RecordFields, recordType, type TextMap, text, textMap } from './json-fields';
+import { ownEntry, type RecordFields, recordType, type TextMap, text, textMap } from './record-type';
 
 const FALLBACK_TAGS = ['en-CA', 'en'] as const;
 

@@ -1,4 +1,4 @@
-import { type RecordFields, recordType, text } from './json-fields';
+import { type RecordFields, recordType, text } from './record-type';
 
 /** The reload interval when the configuration gives none, or none that reads as a number. */
 export const DEFAULT_RELOAD_INTERVAL_MINUTES = 60;

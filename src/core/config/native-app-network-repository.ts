@@ -6,6 +6,7 @@ import type { HttpClientOptions } from '../http/create-http-client';
 import type { HttpClient } from '../http/http-client';
 import { clientErrorMessage, isHttpClientError } from '../http/http-error';
 import { type Injector, injector } from '../injector';
+import { runOnce } from '../run-once';
 import { deferStartupError } from '../startup-errors';
 import { KeyValueStoreToken } from '../storage/key-value-store';
 import { FlavorConfigToken } from '../tokens';
@@ -167,18 +168,4 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
     if (this._configKey === null) throw new Error('The configuration has not been bootstrapped');
     return this._configKey;
   }
-}
-
-/** Runs `build` once; concurrent callers share the run, and only a success is kept. */
-function runOnce<T>(build: () => T | Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= Promise.resolve()
-      .then(build)
-      .catch((error: unknown) => {
-        pending = null;
-        throw error;
-      });
-    return pending;
-  };
 }

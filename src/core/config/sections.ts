@@ -1,5 +1,5 @@
-import { bool, integer, listOf, recordType, text, textMap } from './json-fields';
 import { LocalizedUrl } from './localized-url';
+import { bool, integer, listOf, recordType, text, textMap } from './record-type';
 
 /** The section records of the configuration, each with its JSON reader and writer. */
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../dev/host/fake-host';
-import { browserTransport } from '../bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../bridge/host-transport';
+import type { FakeHost } from '../../../dev/host/fake-host';
+import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
 import { setDebugPrint } from '../debug-print';
 import { deviceUrlOpener, type UrlOpener } from '../device/url-opener';
 import { launchUri, setDeviceUrlOpener } from './uri-launcher';
@@ -20,15 +19,14 @@ describe('launchUri', () => {
   let opener: ReturnType<typeof recordingOpener>;
 
   beforeEach(() => {
-    host = new FakeHost();
-    setHostTransport(browserTransport(host));
+    host = withFakeHost();
     opener = recordingOpener();
     setDeviceUrlOpener(opener);
     setDebugPrint(() => {});
   });
 
   afterEach(() => {
-    setHostTransport(noHostTransport);
+    withoutHost();
     setDeviceUrlOpener(deviceUrlOpener());
   });
 
@@ -47,7 +45,7 @@ describe('launchUri', () => {
   });
 
   it('opens on the device when no host is attached at all', async () => {
-    setHostTransport(noHostTransport);
+    withoutHost();
     await launchUri('https://www.skyvane.com/');
     expect(opener.launch).toHaveBeenCalledTimes(1);
   });

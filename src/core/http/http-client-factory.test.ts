@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestGateway, type TestGateway } from '../../testing/test-gateway';
-import { installTestHost } from '../../testing/test-host';
+import { withFakeHost } from '../../testing/with-fake-host';
 import { noHostTransport, setHostTransport } from '../bridge/host-transport';
 import type { Config } from '../config/config';
 import { type NativeAppRepository, NativeAppRepositoryToken } from '../config/native-app-repository';
@@ -70,7 +70,7 @@ beforeEach(async () => {
   injector.registerSingleton(NativeAppRepositoryToken, source);
   const store = await openInMemoryCacheStore();
   setResponseCacheStore(() => store);
-  installTestHost();
+  withFakeHost();
 });
 afterEach(() => {
   injector.reset();

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { injector, Token } from '../injector';
+import { runOnce } from '../run-once';
 
 /** A client built by the registry's factory: base address, time-outs, interceptors, cache. */
 export type HttpClient = AxiosInstance;
@@ -16,22 +17,7 @@ export const HttpClientFactoryToken = new Token<HttpClient>('HttpClient');
  * instead of failing that repository for the rest of the process.
  */
 export function clientOnce(baseUrl: string | null, path: string): () => Promise<HttpClient> {
-  let built: HttpClient | null = null;
-  let pending: Promise<HttpClient> | null = null;
-  return () => {
-    if (built) return Promise.resolve(built);
-    pending ??= injector
-      .getAsync<HttpClient, string | null, string>(HttpClientFactoryToken, baseUrl, path)
-      .then(
-        (client) => {
-          built = client;
-          return client;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-    return pending;
-  };
+  return runOnce(() =>
+    injector.getAsync<HttpClient, string | null, string>(HttpClientFactoryToken, baseUrl, path),
+  );
 }

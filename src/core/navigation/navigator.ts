@@ -49,13 +49,7 @@ export class Navigator extends ChangeNotifier implements PopTarget {
    * arguments throws here, and nothing changes.
    */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const resolution = resolveRoute(this.routeTable, name, args);
-    if (resolution === null) return Promise.resolve(undefined);
-    if (resolution.kind === 'action') {
-      resolution.run(this);
-      return Promise.resolve(undefined);
-    }
-    return this.push<T>(resolution);
+    return this.openNamed(name, args, (route) => this.push<T>(route));
   }
 
   /** Pushes a page; answers its pop result. */
@@ -78,13 +72,22 @@ export class Navigator extends ChangeNotifier implements PopTarget {
 
   /** Like `pushReplacement`, through the route table; a name that opens no page changes nothing. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.openNamed(name, args, (route) => this.pushReplacement<T>(route));
+  }
+
+  /** Resolves `name`: runs its action, or hands its page to `open`; undefined at once without a page. */
+  private openNamed<T>(
+    name: string,
+    args: unknown,
+    open: (route: PageRoute) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
     const resolution = resolveRoute(this.routeTable, name, args);
     if (resolution === null) return Promise.resolve(undefined);
     if (resolution.kind === 'action') {
       resolution.run(this);
       return Promise.resolve(undefined);
     }
-    return this.pushReplacement<T>(resolution);
+    return open(resolution);
   }
 
   canPop(): boolean {

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../dev/host/fake-host';
-import { browserTransport } from '../../core/bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../../core/bridge/host-transport';
+import type { FakeHost } from '../../../dev/host/fake-host';
 import type { Config } from '../../core/config/config';
 import { deviceUrlOpener, type UrlOpener } from '../../core/device/url-opener';
 import { setDeviceUrlOpener } from '../../core/extensions/uri-launcher';
@@ -11,6 +9,7 @@ import {
 } from '../../core/locale/locale-mapping-view-model';
 import { ProviderScope } from '../../core/providers';
 import { setUncaughtErrorReporter } from '../../core/report-error';
+import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
 import { ConfigHolderToken } from './launch-context';
 import { type AddressFunction, optionalUrlLauncher, urlLauncher } from './launch-helpers';
 
@@ -34,8 +33,7 @@ describe('launch helpers', () => {
   let opener: UrlOpener & { canLaunch: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    host = new FakeHost();
-    setHostTransport(browserTransport(host));
+    host = withFakeHost();
     reported = [];
     setUncaughtErrorReporter((error) => {
       reported.push(error);
@@ -48,7 +46,7 @@ describe('launch helpers', () => {
   });
 
   afterEach(() => {
-    setHostTransport(noHostTransport);
+    withoutHost();
     setUncaughtErrorReporter(null);
     setDeviceUrlOpener(deviceUrlOpener());
   });

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { startTestGateway, type TestGateway } from '../../../testing/test-gateway';
-import { callsOf, installTestHost } from '../../../testing/test-host';
+import { callsOf, withFakeHost } from '../../../testing/with-fake-host';
 import { noHostTransport, setHostTransport } from '../../bridge/host-transport';
 import { cacheFirst } from '../cache-options';
 import { createHttpClient } from '../create-http-client';
@@ -21,7 +21,7 @@ afterAll(() => gateway.close());
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   await gateway.reset();
-  host = installTestHost();
+  host = withFakeHost();
   store = await openInMemoryCacheStore();
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { startTestGateway, type TestGateway } from '../../../testing/test-gateway';
-import { callsOf, installTestHost } from '../../../testing/test-host';
+import { callsOf, withFakeHost } from '../../../testing/with-fake-host';
 import { noHostTransport, setHostTransport } from '../../bridge/host-transport';
 import { MissingPluginException, PlatformException } from '../../bridge/platform-exception';
 import { createHttpClient } from '../../http/create-http-client';
@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(async () => {
   await gateway.reset();
-  host = installTestHost();
+  host = withFakeHost();
 });
 afterEach(() => setHostTransport(noHostTransport));
 

@@ -9,6 +9,7 @@ import {
   type RawAxiosHeaders,
 } from 'axios';
 import { type QueryValue, requestAddress } from '../../http/request-url';
+import { isJsonObject } from '../../json/json-fields';
 import { FshapeMethods, fshapeChannel } from './fshape';
 
 /** The code of a request that failed because a host call of this plug-in failed. */
@@ -32,7 +33,7 @@ export class ShapeInterceptor {
       ),
       headers: headers.toJSON(),
     });
-    if (!isMap(reply)) throw new TypeError('"calculateHeaders" did not answer with a header map');
+    if (!isJsonObject(reply)) throw new TypeError('"calculateHeaders" did not answer with a header map');
     const next = new AxiosHeaders();
     for (const [name, value] of Object.entries(reply)) next.set(String(name), value as string);
     options.headers = next;
@@ -98,10 +99,6 @@ export class ShapeInterceptor {
       return response;
     };
   }
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -2,11 +2,12 @@ import {
   asJsonObject,
   type JsonObject,
   readBool,
-  readDouble,
-  readList,
+  readListWithNulls,
+  readNumber,
   readString,
-} from '../../../core/json/typed-fields';
+} from '../../../core/json/json-fields';
 
+const R = 'AirportProperties';
 const EXTRAS_KEY = 'com.skyvane.rs.data.SimpleAirport_-Properties';
 
 /** Coordinates and codeshare flag that the airport-data service publishes apart from the list. */
@@ -19,12 +20,12 @@ export class AirportProperties {
   ) {}
 
   static fromJson(value: unknown): AirportProperties {
-    const json = asJsonObject(value, 'AirportProperties');
+    const json = asJsonObject(value, R);
     return new AirportProperties(
-      readString(json, 'code'),
-      readDouble(json, 'latitude'),
-      readDouble(json, 'longitude'),
-      readBool(json, 'isCodeshareOnly'),
+      readString(json, 'code', R),
+      readNumber(json, 'latitude', R),
+      readNumber(json, 'longitude', R),
+      readBool(json, 'isCodeshareOnly', R),
     );
   }
 
@@ -44,7 +45,12 @@ export class AirportExtras {
 
   static fromJson(value: unknown): AirportExtras {
     return new AirportExtras(
-      readList(asJsonObject(value, 'AirportExtras'), EXTRAS_KEY, AirportProperties.fromJson),
+      readListWithNulls(
+        asJsonObject(value, 'AirportExtras'),
+        EXTRAS_KEY,
+        'AirportExtras',
+        AirportProperties.fromJson,
+      ),
     );
   }
 

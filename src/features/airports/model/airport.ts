@@ -2,12 +2,14 @@ import {
   asJsonObject,
   type JsonObject,
   readBool,
-  readDouble,
   readEnum,
   readInt,
+  readNumber,
   readString,
-} from '../../../core/json/typed-fields';
+} from '../../../core/json/json-fields';
 import { AirportType, airportTypeValues } from './airport-type';
+
+const R = 'Airport';
 
 const CODE_SUFFIX = / \((\w{3})\)$/;
 
@@ -80,17 +82,17 @@ export class Airport implements AirportFields {
   }
 
   static fromJson(value: unknown): Airport {
-    const json = asJsonObject(value, 'Airport');
+    const json = asJsonObject(value, R);
     const airport = new Airport();
-    for (const key of TEXT_KEYS) airport[key] = readString(json, key);
-    airport.regionOrder = readInt(json, 'regionOrder');
-    for (const key of TEXT_KEYS_2) airport[key] = readString(json, key);
-    airport.displayRegionOrder = readInt(json, 'displayRegionOrder');
-    for (const key of TEXT_KEYS_3) airport[key] = readString(json, key);
-    airport.latitude = readDouble(json, 'latitude');
-    airport.longitude = readDouble(json, 'longitude');
-    airport.isCodeshareOnly = readBool(json, 'isCodeshareOnly');
-    airport.airportType = readEnum(json, 'airportType', airportTypeValues);
+    for (const key of TEXT_KEYS) airport[key] = readString(json, key, R);
+    airport.regionOrder = readInt(json, 'regionOrder', R);
+    for (const key of TEXT_KEYS_2) airport[key] = readString(json, key, R);
+    airport.displayRegionOrder = readInt(json, 'displayRegionOrder', R);
+    for (const key of TEXT_KEYS_3) airport[key] = readString(json, key, R);
+    airport.latitude = readNumber(json, 'latitude', R);
+    airport.longitude = readNumber(json, 'longitude', R);
+    airport.isCodeshareOnly = readBool(json, 'isCodeshareOnly', R);
+    airport.airportType = readEnum(json, 'airportType', R, airportTypeValues);
     return airport;
   }
 

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readList } from '../../../core/json/typed-fields';
+import { asJsonObject, type JsonObject, readListWithNulls } from '../../../core/json/json-fields';
 import { Airport } from './airport';
 
 const AIRPORTS_KEY = 'com.skyvane.rs.data.SimpleAirport';
@@ -8,7 +8,9 @@ export class Airports {
   constructor(readonly list: (Airport | null)[] | null) {}
 
   static fromJson(value: unknown): Airports {
-    return new Airports(readList(asJsonObject(value, 'Airports'), AIRPORTS_KEY, Airport.fromJson));
+    return new Airports(
+      readListWithNulls(asJsonObject(value, 'Airports'), AIRPORTS_KEY, 'Airports', Airport.fromJson),
+    );
   }
 
   toJson(): JsonObject {

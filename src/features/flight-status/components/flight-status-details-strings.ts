@@ -42,20 +42,34 @@ export function countdownParts(targetMs: number, nowMs: number): { hours: number
  * that has gone would read as still ahead.
  */
 export function departingMessage(l10n: AppLocalizations, targetMs: number, nowMs: number): string | null {
-  if (!Number.isFinite(targetMs) || targetMs < nowMs) return null;
-  const { hours, minutes } = countdownParts(targetMs, nowMs);
-  return hours < 1
-    ? l10n.flightStatusDepartsInZeroHourFormat(minutes)
-    : l10n.flightStatusDepartsInFormat(hours, minutes);
+  return countdownMessage(
+    targetMs,
+    nowMs,
+    l10n.flightStatusDepartsInZeroHourFormat,
+    l10n.flightStatusDepartsInFormat,
+  );
 }
 
 /** "Arriving in 45 min"; nothing once the time has passed. */
 export function arrivingMessage(l10n: AppLocalizations, targetMs: number, nowMs: number): string | null {
+  return countdownMessage(
+    targetMs,
+    nowMs,
+    l10n.flightStatusLandsInZeroHourFormat,
+    l10n.flightStatusLandsInFormat,
+  );
+}
+
+/** The minutes-only text under an hour, the hours-and-minutes one from an hour on. */
+function countdownMessage(
+  targetMs: number,
+  nowMs: number,
+  underAnHour: (minutes: number) => string,
+  hoursAndMinutes: (hours: number, minutes: number) => string,
+): string | null {
   if (!Number.isFinite(targetMs) || targetMs < nowMs) return null;
   const { hours, minutes } = countdownParts(targetMs, nowMs);
-  return hours < 1
-    ? l10n.flightStatusLandsInZeroHourFormat(minutes)
-    : l10n.flightStatusLandsInFormat(hours, minutes);
+  return hours < 1 ? underAnHour(minutes) : hoursAndMinutes(hours, minutes);
 }
 
 /** The stops row: the singular for one stop, the catalogue's text for more. */

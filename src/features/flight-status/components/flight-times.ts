@@ -19,8 +19,7 @@ export function clockTime(
   media: Media,
   languageTag: string,
 ): string {
-  if (!zoned || !zoneKnown) return NO_TIME;
-  return safely(() => DateFormatUtils.jm24(media, languageTag).format(zoned));
+  return formatZoned(zoned, zoneKnown, () => DateFormatUtils.jm24(media, languageTag));
 }
 
 /** The date and clock time of a scheduled time ("Mar 5, 2024 9:05 AM"), or a dash. */
@@ -30,13 +29,13 @@ export function scheduledDateTime(
   media: Media,
   languageTag: string,
 ): string {
-  if (!zoned || !zoneKnown) return NO_TIME;
-  return safely(() => add_jm24(DateFormat.skeleton('yMMMd', languageTag), media).format(zoned));
+  return formatZoned(zoned, zoneKnown, () => add_jm24(DateFormat.skeleton('yMMMd', languageTag), media));
 }
 
-function safely(format: () => string): string {
+function formatZoned(zoned: TZDate | null, zoneKnown: boolean, format: () => DateFormat): string {
+  if (!zoned || !zoneKnown) return NO_TIME;
   try {
-    return format();
+    return format().format(zoned);
   } catch {
     return NO_TIME;
   }

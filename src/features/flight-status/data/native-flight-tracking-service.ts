@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { Channels } from '../../../core/bridge/channels';
 import { MethodChannel } from '../../../core/bridge/method-channel';
+import { asBool, decodeJsonArray } from '../../../core/json/json-fields';
 import { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { reportUncaughtError } from '../../../core/report-error';
 import type { FlightStatus } from '../model/flight-status';
@@ -17,10 +18,10 @@ export class NativeFlightTrackingService implements FlightTrackingService {
   private readonly lock = new Mutex();
 
   async getTrackedFlights(): Promise<TrackedFlight[]> {
-    const text = await channel.invokeMethod<unknown>(M.getTrackedFlights);
-    if (typeof text !== 'string') throw new TypeError('getTrackedFlights: expected JSON text');
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) throw new TypeError('getTrackedFlights: expected a JSON array');
+    const list = decodeJsonArray(
+      await channel.invokeMethod<unknown>(M.getTrackedFlights),
+      M.getTrackedFlights,
+    );
     const tracked: TrackedFlight[] = [];
     for (const element of list) {
       const entry = TrackedFlight.fromJson(element);
@@ -42,8 +43,7 @@ export class NativeFlightTrackingService implements FlightTrackingService {
         flight: JSON.stringify(flight.toJson()),
         isArrival: side === OrigOrDest.destination,
       });
-      if (typeof answer !== 'boolean') throw new TypeError('trackFlight: expected true or false');
-      return answer;
+      return asBool(answer, M.trackFlight);
     });
   }
 

@@ -1,10 +1,12 @@
-import { asJsonObject, readList, readText } from '../../../core/json/json-read';
+import { asJsonObject, readList, readString } from '../../../core/json/json-fields';
 import { FlightStatus, type FlightStatusJson } from './flight-status';
 
 export interface FlightStatusDayJson {
   airportLocalArrivalOrDepartureDate: string | null;
   flights: FlightStatusJson[] | null;
 }
+
+const R = 'FlightStatusDay';
 
 /** The flights of one day at one airport, or of one flight number on one day. */
 export class FlightStatusDay {
@@ -28,14 +30,10 @@ export class FlightStatusDay {
   }
 
   static fromJson(json: unknown): FlightStatusDay {
-    const object = asJsonObject(json, 'FlightStatusDay');
+    const object = asJsonObject(json, R);
     return new FlightStatusDay({
-      airportLocalArrivalOrDepartureDate: readText(
-        object,
-        'airportLocalArrivalOrDepartureDate',
-        'FlightStatusDay',
-      ),
-      flights: readList(object, 'flights', 'FlightStatusDay', FlightStatus.fromJson),
+      airportLocalArrivalOrDepartureDate: readString(object, 'airportLocalArrivalOrDepartureDate', R),
+      flights: readList(object, 'flights', R, FlightStatus.fromJson),
     });
   }
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readObject } from '../../../core/json/json-read';
+import { asJsonObject, readField } from '../../../core/json/json-fields';
 import { FlightStatusDay, type FlightStatusDayJson } from './flight-status-day';
 import type { SearchDay } from './search-day';
 
@@ -7,6 +7,8 @@ export interface FlightStatusDetailsJson {
   today: FlightStatusDayJson | null;
   tomorrow: FlightStatusDayJson | null;
 }
+
+const R = 'FlightStatusDetails';
 
 /** The three days of one flight number. */
 export class FlightStatusDetails {
@@ -32,8 +34,9 @@ export class FlightStatusDetails {
   }
 
   static fromJson(json: unknown): FlightStatusDetails {
-    const object = asJsonObject(json, 'FlightStatusDetails');
-    const day = (key: SearchDay) => readObject(object, key, FlightStatusDay.fromJson);
+    const object = asJsonObject(json, R);
+    // Each day names its own record in its errors.
+    const day = (key: SearchDay) => readField(object, key, R, (value) => FlightStatusDay.fromJson(value));
     return new FlightStatusDetails({
       yesterday: day('yesterday'),
       today: day('today'),

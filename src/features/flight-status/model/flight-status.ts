@@ -1,7 +1,7 @@
 import type { TZDate } from '@date-fns/tz';
 import type { DateTime } from '../../../core/date-time';
 import { toIso8601StringUptoSeconds } from '../../../core/extensions/iso8601-converter';
-import { asJsonObject, readDateTime, readText } from '../../../core/json/json-read';
+import { asJsonObject, readDateTime, readString } from '../../../core/json/json-fields';
 import { inTimeZone, timeZoneOrNull } from '../../../core/time-zone';
 import { FlightState } from './flight-state';
 
@@ -152,41 +152,41 @@ export class FlightStatus {
     const o = asJsonObject(json, R);
     // Spelt out rather than looped: a list page reads hundreds of legs at once.
     return new FlightStatus({
-      departureAirportCode: readText(o, 'departureAirportCode', R),
-      departureAirportName: readText(o, 'departureAirportName', R),
-      departureCity: readText(o, 'departureCity', R),
-      departureRegion: readText(o, 'departureRegion', R),
-      departureProvince: readText(o, 'departureProvince', R),
-      departureCountry: readText(o, 'departureCountry', R),
-      departuredelay: readText(o, 'departuredelay', R),
-      departureGate: readText(o, 'departureGate', R),
-      departureTerminal: readText(o, 'departureTerminal', R),
-      departureUTCRegion: readText(o, 'departureUTCRegion', R),
+      departureAirportCode: readString(o, 'departureAirportCode', R),
+      departureAirportName: readString(o, 'departureAirportName', R),
+      departureCity: readString(o, 'departureCity', R),
+      departureRegion: readString(o, 'departureRegion', R),
+      departureProvince: readString(o, 'departureProvince', R),
+      departureCountry: readString(o, 'departureCountry', R),
+      departuredelay: readString(o, 'departuredelay', R),
+      departureGate: readString(o, 'departureGate', R),
+      departureTerminal: readString(o, 'departureTerminal', R),
+      departureUTCRegion: readString(o, 'departureUTCRegion', R),
       scheduledGateDeparture: readDateTime(o, 'scheduledGateDeparture', R),
       actualGateDeparture: readDateTime(o, 'actualGateDeparture', R),
       estimatedGateDeparture: readDateTime(o, 'estimatedGateDeparture', R),
-      arrivalAirportCode: readText(o, 'arrivalAirportCode', R),
-      arrivalAirportName: readText(o, 'arrivalAirportName', R),
-      arrivalCity: readText(o, 'arrivalCity', R),
-      arrivalRegion: readText(o, 'arrivalRegion', R),
-      arrivalProvince: readText(o, 'arrivalProvince', R),
-      arrivalCountry: readText(o, 'arrivalCountry', R),
-      arrivaldelay: readText(o, 'arrivaldelay', R),
-      arrivalGate: readText(o, 'arrivalGate', R),
-      arrivalTerminal: readText(o, 'arrivalTerminal', R),
-      arrivalUTCRegion: readText(o, 'arrivalUTCRegion', R),
+      arrivalAirportCode: readString(o, 'arrivalAirportCode', R),
+      arrivalAirportName: readString(o, 'arrivalAirportName', R),
+      arrivalCity: readString(o, 'arrivalCity', R),
+      arrivalRegion: readString(o, 'arrivalRegion', R),
+      arrivalProvince: readString(o, 'arrivalProvince', R),
+      arrivalCountry: readString(o, 'arrivalCountry', R),
+      arrivaldelay: readString(o, 'arrivaldelay', R),
+      arrivalGate: readString(o, 'arrivalGate', R),
+      arrivalTerminal: readString(o, 'arrivalTerminal', R),
+      arrivalUTCRegion: readString(o, 'arrivalUTCRegion', R),
       scheduledGateArrival: readDateTime(o, 'scheduledGateArrival', R),
       actualGateArrival: readDateTime(o, 'actualGateArrival', R),
       estimatedGateArrival: readDateTime(o, 'estimatedGateArrival', R),
-      flightNumber: readText(o, 'flightNumber', R),
-      flightId: readText(o, 'flightId', R),
-      status: readText(o, 'status', R),
-      carrierCode: readText(o, 'carrierCode', R),
-      marketingCarrierCode: readText(o, 'marketingCarrierCode', R),
-      marketingCarrierFlightNumber: readText(o, 'marketingCarrierFlightNumber', R),
-      statusDescription: readText(o, 'statusDescription', R),
-      statusDescriptionCode: readText(o, 'statusDescriptionCode', R),
-      delayReason: readText(o, 'delayReason', R),
+      flightNumber: readString(o, 'flightNumber', R),
+      flightId: readString(o, 'flightId', R),
+      status: readString(o, 'status', R),
+      carrierCode: readString(o, 'carrierCode', R),
+      marketingCarrierCode: readString(o, 'marketingCarrierCode', R),
+      marketingCarrierFlightNumber: readString(o, 'marketingCarrierFlightNumber', R),
+      statusDescription: readString(o, 'statusDescription', R),
+      statusDescriptionCode: readString(o, 'statusDescriptionCode', R),
+      delayReason: readString(o, 'delayReason', R),
     });
   }
 

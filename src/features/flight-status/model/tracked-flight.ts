@@ -1,8 +1,17 @@
-import { DateTime } from '../../../core/date-time';
+import type { DateTime } from '../../../core/date-time';
 import { toIso8601String } from '../../../core/extensions/iso8601-converter';
-import { asJsonObject, type JsonObject, readBool, readString } from '../../../core/json/typed-fields';
+import {
+  asJsonObject,
+  type JsonObject,
+  readBool,
+  readDateTime,
+  readField,
+  readString,
+} from '../../../core/json/json-fields';
 import { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { FlightStatus } from './flight-status';
+
+const R = 'TrackedFlight';
 
 /** A flight the host tracks for the user, with the side that interests them. */
 export class TrackedFlight {
@@ -21,14 +30,13 @@ export class TrackedFlight {
   }
 
   static fromJson(value: unknown): TrackedFlight {
-    const json = asJsonObject(value, 'TrackedFlight');
-    const flight = json.flight == null ? null : FlightStatus.fromJson(json.flight);
+    const json = asJsonObject(value, R);
     return new TrackedFlight(
-      flight,
-      readString(json, 'flightNumber'),
-      readDate(json, 'forDate'),
-      readDate(json, 'lastUpdated'),
-      readBool(json, 'isArrival'),
+      readField(json, 'flight', R, (flight) => FlightStatus.fromJson(flight)),
+      readString(json, 'flightNumber', R),
+      readDateTime(json, 'forDate', R),
+      readDateTime(json, 'lastUpdated', R),
+      readBool(json, 'isArrival', R),
     );
   }
 
@@ -54,9 +62,4 @@ export class TrackedFlight {
 /** The flight as a tracked flight on `side`. */
 export function toTrackedFlight(flight: FlightStatus, side: OrigOrDest): TrackedFlight {
   return TrackedFlight.build(flight.flightNumber, flight, side === OrigOrDest.destination);
-}
-
-function readDate(json: JsonObject, key: string): DateTime | null {
-  const text = readString(json, key);
-  return text === null ? null : DateTime.parse(text);
 }

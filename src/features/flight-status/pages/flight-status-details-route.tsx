@@ -5,6 +5,7 @@ import { DateTime } from '../../../core/date-time';
 import { OrigOrDest } from '../../../core/models/orig-or-dest';
 import { type PageRoute, pageRoute } from '../../../core/navigation';
 import { reportUncaughtError } from '../../../core/report-error';
+import { runOnce } from '../../../core/run-once';
 import { useL10n } from '../../../l10n';
 import { SkyvaneBackButton } from '../../../ui/skyvane-back-button/skyvane-back-button';
 import { SkyvaneSpinner } from '../../../ui/skyvane-spinner/skyvane-spinner';
@@ -16,14 +17,7 @@ type PageModule = { default: ComponentType<FlightStatusDetailsPageProps> };
 
 // The page and its cards load when a details page is first opened, not with the app. A load
 // that fails (the files could not be fetched) is forgotten, so the next attempt fetches again.
-let pageModule: Promise<PageModule> | null = null;
-function loadPage(): Promise<PageModule> {
-  pageModule ??= import('./flight-status-details-page').catch((error: unknown) => {
-    pageModule = null;
-    throw error;
-  });
-  return pageModule;
-}
+const loadPage: () => Promise<PageModule> = runOnce(() => import('./flight-status-details-page'));
 
 /** Starts loading the details page's code ahead of its first use. */
 export function preloadFlightStatusDetailsPage(): void {
@@ -81,7 +75,8 @@ function LazyDetailsPage(props: DetailsFetchArgs) {
   );
 }
 
-function LoadingPage() {
+/** The details page's frame while its own code is not there: a back button, an optional title. */
+function StandInPage({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <div className="sv-details-page">
       <IonHeader>
@@ -89,14 +84,21 @@ function LoadingPage() {
           <IonButtons slot="start">
             <SkyvaneBackButton />
           </IonButtons>
+          {title !== undefined && <IonTitle className="sv-details-page__title">{title}</IonTitle>}
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        <div className="sv-details-page__center">
-          <SkyvaneSpinner size={150} />
-        </div>
-      </IonContent>
+      <IonContent>{children}</IonContent>
     </div>
+  );
+}
+
+function LoadingPage() {
+  return (
+    <StandInPage>
+      <div className="sv-details-page__center">
+        <SkyvaneSpinner size={150} />
+      </div>
+    </StandInPage>
   );
 }
 
@@ -148,19 +150,9 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="sv-details-page">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <SkyvaneBackButton />
-            </IonButtons>
-            <IonTitle className="sv-details-page__title">ZZ {this.props.flightNumber}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <LoadFailed onResume={this.retry} />
-        </IonContent>
-      </div>
+      <StandInPage title={`ZZ ${this.props.flightNumber}`}>
+        <LoadFailed onResume={this.retry} />
+      </StandInPage>
     );
   }
 }

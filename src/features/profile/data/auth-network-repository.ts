@@ -1,12 +1,15 @@
 import { debugPrint } from '../../../core/debug-print';
 import { injector } from '../../../core/injector';
+import { runOnce } from '../../../core/run-once';
 import { type KeyValueStore, KeyValueStoreToken } from '../../../core/storage/key-value-store';
 import { type AuthRepository, TRACEABILITY_ID_KEY } from './auth-repository';
 
 /** The tracing id, kept in memory once known and under "authTraceabilityId" in the store. */
 export class AuthNetworkRepository implements AuthRepository {
   private _id: string | null = null;
-  private pending: Promise<string> | null = null;
+  // Requests that overlap the first read share it, so they cannot make two different ids.
+  // A failed read is not kept: the next request tries the store again.
+  private readonly loadOnce = runOnce(() => this.load());
 
   constructor(
     private readonly store: () => KeyValueStore = () => injector.get(KeyValueStoreToken),
@@ -18,13 +21,7 @@ export class AuthNetworkRepository implements AuthRepository {
   }
 
   traceabilityId(): Promise<string> {
-    if (this._id !== null) return Promise.resolve(this._id);
-    // Requests that overlap the first read share it, so they cannot make two different ids.
-    // A failed read is not kept: the next request tries the store again.
-    this.pending ??= this.load().finally(() => {
-      this.pending = null;
-    });
-    return this.pending;
+    return this._id !== null ? Promise.resolve(this._id) : this.loadOnce();
   }
 
   private async load(): Promise<string> {

@@ -5,8 +5,3 @@ export function decodeOptionalRecord(answer: unknown, method: string): JsonObjec
   if (answer === null || answer === '') return null;
   return decodeJsonObject(answer, method);
 }
-
-export function expectText(answer: unknown, method: string): string | null {
-  if (answer !== null && typeof answer !== 'string') throw new TypeError(`"${method}": expected a string`);
-  return answer;
-}

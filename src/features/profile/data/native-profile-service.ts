@@ -1,7 +1,8 @@
 import { Channels } from '../../../core/bridge/channels';
 import { MethodChannel } from '../../../core/bridge/method-channel';
+import { asBool, asOptional, asString } from '../../../core/json/json-fields';
 import { Profile } from '../model/profile';
-import { decodeOptionalRecord, expectText } from './host-json';
+import { decodeOptionalRecord } from './host-json';
 import { ProfileMethod } from './profile-channel';
 import type { ProfileService } from './profile-service';
 
@@ -16,18 +17,13 @@ export class NativeProfileService implements ProfileService {
   }
 
   async getLastProfileId(): Promise<string | null> {
-    return expectText(
-      await this.channel.invokeMethod(ProfileMethod.lastProfileId),
-      ProfileMethod.lastProfileId,
-    );
+    const answer = await this.channel.invokeMethod(ProfileMethod.lastProfileId);
+    return asOptional(answer, ProfileMethod.lastProfileId, asString);
   }
 
   async isSignedIntoProfile(): Promise<boolean> {
     const answer = await this.channel.invokeMethod(ProfileMethod.isSignedIntoProfile);
-    if (answer !== null && typeof answer !== 'boolean') {
-      throw new TypeError(`"${ProfileMethod.isSignedIntoProfile}": expected a bool`);
-    }
-    return answer === true;
+    return asOptional(answer, ProfileMethod.isSignedIntoProfile, asBool) === true;
   }
 
   async signIn(id: string, password: string): Promise<Profile> {

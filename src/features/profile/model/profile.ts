@@ -1,4 +1,4 @@
-import { type JsonObject, readDateTime, readString, writeDateTime } from '../../../core/json/json-fields';
+import { type JsonObject, readDate, readString, writeDateTime } from '../../../core/json/json-fields';
 
 /** The signed-in member's summary as the host hands it over. Every field may be empty. */
 export interface Profile {
@@ -14,16 +14,18 @@ export interface Profile {
   readonly lastUpdated: Date | null;
 }
 
+const R = 'Profile';
+
 export const Profile = {
   fromJson(json: JsonObject): Profile {
     return {
-      skyvaneId: readString(json, 'skyvaneId'),
-      firstName: readString(json, 'firstName'),
-      preferredName: readString(json, 'preferredName'),
-      middleName: readString(json, 'middleName'),
-      lastName: readString(json, 'lastName'),
-      tier: readString(json, 'tier'),
-      lastUpdated: readDateTime(json, 'lastUpdated'),
+      skyvaneId: readString(json, 'skyvaneId', R),
+      firstName: readString(json, 'firstName', R),
+      preferredName: readString(json, 'preferredName', R),
+      middleName: readString(json, 'middleName', R),
+      lastName: readString(json, 'lastName', R),
+      tier: readString(json, 'tier', R),
+      lastUpdated: readDate(json, 'lastUpdated', R),
     };
   },
 

@@ -3,7 +3,10 @@ import { MethodChannel } from '../../../core/bridge/method-channel';
 import { PlatformException } from '../../../core/bridge/platform-exception';
 import { UnauthorizedException } from '../../../core/exceptions';
 import {
+  asBool,
   asJsonObject,
+  asOptional,
+  asString,
   decodeJsonArray,
   decodeJsonObject,
   readElements,
@@ -32,10 +35,7 @@ export class NativeTripRepository implements TripRepository {
       }
       throw error;
     }
-    if (answer !== null && typeof answer !== 'boolean') {
-      throw new TypeError(`"${TripsMethod.refreshTrips}": expected a bool`);
-    }
-    return answer === true;
+    return asOptional(answer, TripsMethod.refreshTrips, asBool) === true;
   }
 
   async addTrip(lastName: string, pnr: string): Promise<void> {
@@ -52,10 +52,7 @@ export class NativeTripRepository implements TripRepository {
 
   async fetchCachedLastName(): Promise<string | null> {
     const answer = await this.channel.invokeMethod(TripsMethod.fetchCachedLastName);
-    if (answer !== null && typeof answer !== 'string') {
-      throw new TypeError(`"${TripsMethod.fetchCachedLastName}": expected a string`);
-    }
-    return answer;
+    return asOptional(answer, TripsMethod.fetchCachedLastName, asString);
   }
 
   async fetchTripsAvailableForCheckIn(): Promise<CheckInAvailableTripDTO[]> {

@@ -7,12 +7,14 @@ export interface CheckInAvailableTripDTO {
   readonly destinationAirportCode: string | null;
 }
 
+const R = 'CheckInAvailableTripDTO';
+
 export const CheckInAvailableTripDTO = {
   fromJson(json: JsonObject): CheckInAvailableTripDTO {
     return {
-      pnr: readString(json, 'pnr'),
-      originAirportCode: readString(json, 'originAirportCode'),
-      destinationAirportCode: readString(json, 'destinationAirportCode'),
+      pnr: readString(json, 'pnr', R),
+      originAirportCode: readString(json, 'originAirportCode', R),
+      destinationAirportCode: readString(json, 'destinationAirportCode', R),
     };
   },
 

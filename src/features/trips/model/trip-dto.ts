@@ -1,7 +1,7 @@
 import {
   type JsonObject,
   readBool,
-  readDateTime,
+  readDate,
   readString,
   writeDateTime,
 } from '../../../core/json/json-fields';
@@ -24,23 +24,25 @@ export interface TripDTO {
   readonly updateFailed: boolean | null;
 }
 
+const R = 'TripDTO';
+
 export const TripDTO = {
   fromJson(json: JsonObject): TripDTO {
     return {
-      pnr: readString(json, 'pnr'),
-      lastName: readString(json, 'lastName'),
-      equipmentType: readString(json, 'equipmentType'),
-      status: readString(json, 'status'),
-      departureDate: readDateTime(json, 'departureDate'),
-      origin: readString(json, 'origin'),
-      destination: readString(json, 'destination'),
-      dates: readString(json, 'dates'),
-      canDelete: readBool(json, 'canDelete'),
-      canCheckIn: readBool(json, 'canCheckIn'),
-      hasBoardingPass: readBool(json, 'hasBoardingPass'),
-      isHoldTheFare: readBool(json, 'isHoldTheFare'),
-      isUnconfirmed: readBool(json, 'isUnconfirmed'),
-      updateFailed: readBool(json, 'updateFailed'),
+      pnr: readString(json, 'pnr', R),
+      lastName: readString(json, 'lastName', R),
+      equipmentType: readString(json, 'equipmentType', R),
+      status: readString(json, 'status', R),
+      departureDate: readDate(json, 'departureDate', R),
+      origin: readString(json, 'origin', R),
+      destination: readString(json, 'destination', R),
+      dates: readString(json, 'dates', R),
+      canDelete: readBool(json, 'canDelete', R),
+      canCheckIn: readBool(json, 'canCheckIn', R),
+      hasBoardingPass: readBool(json, 'hasBoardingPass', R),
+      isHoldTheFare: readBool(json, 'isHoldTheFare', R),
+      isUnconfirmed: readBool(json, 'isUnconfirmed', R),
+      updateFailed: readBool(json, 'updateFailed', R),
     };
   },
 

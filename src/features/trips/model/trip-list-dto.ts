@@ -11,12 +11,14 @@ export interface TripListDTO {
   readonly refreshError: boolean | null;
 }
 
+const R = 'TripListDTO';
+
 export const TripListDTO = {
   fromJson(json: JsonObject): TripListDTO {
     return {
-      trips: readList(json, 'trips', (element) => TripDTO.fromJson(asJsonObject(element, 'trips[]'))),
-      profileError: readBool(json, 'profileError'),
-      refreshError: readBool(json, 'refreshError'),
+      trips: readList(json, 'trips', R, (element) => TripDTO.fromJson(asJsonObject(element, 'trips[]'))),
+      profileError: readBool(json, 'profileError', R),
+      refreshError: readBool(json, 'refreshError', R),
     };
   },
 

@@ -1,13 +1,25 @@
+import {
+  asBool,
+  asInt,
+  asJsonArray,
+  asJsonObject,
+  asString,
+  isJsonObject,
+  readField,
+  type ValueReader,
+  wrongType,
+} from '../json/json-fields';
+
 /**
- * Strict JSON readers and writers for the configuration records. A record is described once,
- * as a table from JSON key to value type; the same table reads (missing or null gives null,
- * a value of another type fails the whole read with a TypeError) and writes (every key in
- * table order, null for an absent value).
+ * The configuration records' JSON readers and writers, over the shared field readers. A
+ * record is described once, as a table from JSON key to value type; the same table reads
+ * (missing or null gives null, a value of another type fails the whole read with a TypeError)
+ * and writes (every key in table order, null for an absent value).
  */
 
 /** How one non-null JSON value is read and written back. */
 export interface JsonType<T> {
-  read(value: unknown, path: string): T;
+  read: ValueReader<T>;
   write(value: T): unknown;
 }
 
@@ -15,39 +27,18 @@ export type JsonValueOf<J> = J extends JsonType<infer T> ? T : never;
 
 export type TextMap = Readonly<Record<string, string>>;
 
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'an object';
-  return `a ${typeof value}`;
+function primitive<T>(read: ValueReader<T>): JsonType<T> {
+  return { read, write: (value) => value };
 }
 
-function mismatch(path: string, expected: string, value: unknown): never {
-  throw new TypeError(`${path}: expected ${expected}, got ${describe(value)}`);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function primitive<T>(expected: string, test: (value: unknown) => boolean): JsonType<T> {
-  return {
-    read: (value, path) => (test(value) ? (value as T) : mismatch(path, expected, value)),
-    write: (value) => value,
-  };
-}
-
-export const text = primitive<string>('a text', (v) => typeof v === 'string');
-export const bool = primitive<boolean>('a bool', (v) => typeof v === 'boolean');
-export const integer = primitive<number>('an integer', (v) => Number.isInteger(v));
+export const text = primitive(asString);
+export const bool = primitive(asBool);
+export const integer = primitive(asInt);
 
 /** A list whose elements all have the item type (a null element fails the read). */
 export function listOf<T>(item: JsonType<T>): JsonType<readonly T[]> {
   return {
-    read: (value, path) =>
-      Array.isArray(value)
-        ? value.map((element, i) => item.read(element, `${path}[${i}]`))
-        : mismatch(path, 'a list', value),
+    read: (value, path) => asJsonArray(value, path).map((element, i) => item.read(element, `${path}[${i}]`)),
     write: (value) => value.map((element) => item.write(element)),
   };
 }
@@ -56,9 +47,9 @@ export function listOf<T>(item: JsonType<T>): JsonType<readonly T[]> {
 export function listOfOptional<T>(item: JsonType<T>): JsonType<readonly (T | null)[]> {
   return {
     read: (value, path) =>
-      Array.isArray(value)
-        ? value.map((element, i) => (element === null ? null : item.read(element, `${path}[${i}]`)))
-        : mismatch(path, 'a list', value),
+      asJsonArray(value, path).map((element, i) =>
+        element === null ? null : item.read(element, `${path}[${i}]`),
+      ),
     write: (value) => value.map((element) => (element === null ? null : item.write(element))),
   };
 }
@@ -66,7 +57,7 @@ export function listOfOptional<T>(item: JsonType<T>): JsonType<readonly (T | nul
 /** A JSON object from language tag (or any key) to text. */
 export const textMap: JsonType<TextMap> = {
   read: (value, path) => {
-    if (!isObject(value)) return mismatch(path, 'a map of texts', value);
+    if (!isJsonObject(value)) return wrongType(path, 'a map of texts', value);
     // fromEntries defines own properties, so a "__proto__" key stays a plain key.
     return Object.fromEntries(
       Object.entries(value).map(([key, entry]) => [key, text.read(entry, `${path}.${key}`)]),
@@ -129,12 +120,9 @@ export function recordType<
   const build = options.build ?? ((plain: RecordFields<S, R>) => plain as T);
 
   const read = (value: unknown, path: string): T => {
-    if (!isObject(value)) return mismatch(path, 'an object', value);
+    const json = asJsonObject(value, path);
     const plain: Record<string, unknown> = {};
-    for (const { key, name: field, type } of fields) {
-      const raw = Object.hasOwn(value, key) ? value[key] : undefined;
-      plain[field] = raw === undefined || raw === null ? null : type.read(raw, `${path}.${key}`);
-    }
+    for (const { key, name: field, type } of fields) plain[field] = readField(json, key, path, type.read);
     return build(plain as RecordFields<S, R>);
   };
 
