@@ -13,8 +13,12 @@ function AsksForMessage({ message }: { message: string }) {
 }
 
 describe('showSnackBar', () => {
-  afterEach(() => {
-    for (const toast of shownToasts()) toast.remove();
+  afterEach(async () => {
+    // Dismissed first: the next test's message dismisses the one shown before it.
+    for (const toast of shownToasts()) {
+      await toast.dismiss().catch(() => false);
+      toast.remove();
+    }
   });
 
   it('shows the message outside the React tree, so the page that asked may go while it shows', async () => {
@@ -24,5 +28,10 @@ describe('showSnackBar', () => {
 
     expect(() => page.unmount()).not.toThrow();
     expect(shownToasts().map((toast) => toast.message)).toEqual(['Saved']);
+  });
+
+  it('shows only the later of two messages asked for at once', async () => {
+    await Promise.all([showSnackBar('First'), showSnackBar('Second')]);
+    expect(shownToasts().map((toast) => toast.message)).toEqual(['Second']);
   });
 });

@@ -10,16 +10,17 @@ let current: HTMLIonToastElement | null = null;
 export async function showSnackBar(message: string, durationMs = 4000): Promise<void> {
   defineCustomElement();
   const previous = current;
-  current = null;
-  await previous?.dismiss().catch(() => false);
   const toast = document.createElement('ion-toast');
+  // Taken at once, so a message asked for while this one waits replaces it rather than joining it.
+  current = toast;
   toast.message = message;
   toast.duration = durationMs;
   toast.addEventListener('ionToastDidDismiss', () => {
     toast.remove();
     if (current === toast) current = null;
   });
+  await previous?.dismiss().catch(() => false);
+  if (current !== toast) return;
   (document.querySelector('ion-app') ?? document.body).appendChild(toast);
-  current = toast;
   await toast.present();
 }

@@ -11,8 +11,9 @@ import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
 import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
 import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
 import { NativeFlightTrackingService } from '../data/native-flight-tracking-service';
+import { TrackedFlight } from '../model/tracked-flight';
 import { detailsOf, leg } from '../testing/details-fixtures';
-import { FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
+import { deferred, FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
 import { FlightTrackingViewModel } from './flight-tracking-view-model';
 
 const CHANNEL = 'com.skyvane/flightStatus';
@@ -189,6 +190,24 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
     host.handle(CHANNEL, 'getTrackedFlights', { error: { code: 'error', message: 'gone' } });
     await expect(viewModel.fetchTrackedFlightDetails('en')).rejects.toMatchObject({ code: 'error' });
     expect(viewModel.trackedFlights).toHaveLength(1);
+  });
+
+  it('keeps the list of the load begun last when an earlier one answers after it', async () => {
+    const answers = [deferred<TrackedFlight[]>(), deferred<TrackedFlight[]>()];
+    const service = injector.get(FlightTrackingServiceToken);
+    let next = 0;
+    service.getTrackedFlights = () => (answers[next++] as (typeof answers)[0]).promise;
+    repository.answers.set('1', detailsOf({}));
+    repository.answers.set('2', detailsOf({}));
+    const viewModel = new FlightTrackingViewModel();
+    const older = viewModel.fetchTrackedFlightDetails('en');
+    const newer = viewModel.fetchTrackedFlightDetails('en');
+    const entry = (flightNumber: string) => TrackedFlight.build(flightNumber, leg({ flightNumber }), false);
+    answers[1]?.resolve([entry('1'), entry('2')]);
+    await newer;
+    answers[0]?.resolve([entry('1')]);
+    await older;
+    expect(viewModel.trackedFlights.map((t) => t.flightNumber)).toEqual(['1', '2']);
   });
 
   it('stops after the load when nothing is tracked', async () => {

@@ -24,6 +24,8 @@ export class FlightTrackingViewModel extends ChangeNotifier {
   private _trackedFlights: TrackedFlight[] = [];
   // A second tap while the first is with the host joins it rather than toggling back.
   private readonly pending = new Map<string, Promise<boolean>>();
+  // Loads may answer out of order: only the one begun last sets the list.
+  private loads = 0;
 
   get trackedFlights(): TrackedFlight[] {
     return this._trackedFlights;
@@ -69,7 +71,9 @@ export class FlightTrackingViewModel extends ChangeNotifier {
   /** Loads the host's list, then refreshes each flight's status; fails only when the load fails. */
   async fetchTrackedFlightDetails(locale: string): Promise<void> {
     debugPrint('Fetching tracked flight details');
+    const load = ++this.loads;
     const tracked = await this.service.getTrackedFlights();
+    if (load !== this.loads) return;
     this._trackedFlights = tracked;
     this.notifyListeners();
     if (tracked.length === 0) return;
