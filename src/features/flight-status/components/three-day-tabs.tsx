@@ -77,17 +77,34 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
   // after this view is drawn (the scroll area lays out late), and rotation changes the width.
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
+  const alignToSelected = useCallback(() => {
+    const node = pager.current;
+    if (node && node.clientWidth > 0) node.scrollLeft = selectedRef.current * node.clientWidth;
+  }, []);
   useLayoutEffect(() => {
     const node = pager.current;
     if (!node) return;
-    const align = () => {
-      if (node.clientWidth > 0) node.scrollLeft = selectedRef.current * node.clientWidth;
-    };
-    align();
+    alignToSelected();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(align);
+    const observer = new ResizeObserver(alignToSelected);
     observer.observe(node);
     return () => observer.disconnect();
+  }, [alignToSelected]);
+  // Set by the user's own touch, wheel or keys on the pager: only those may change the day by
+  // scrolling. A scroll that ends elsewhere without them (the other days drawn late, the page
+  // sliding in) is put back on the selected day.
+  const userScrolled = useRef(false);
+  useEffect(() => {
+    const node = pager.current;
+    if (!node) return;
+    const onUserScroll = () => {
+      userScrolled.current = true;
+    };
+    const gestures = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    for (const gesture of gestures) node.addEventListener(gesture, onUserScroll, { passive: true });
+    return () => {
+      for (const gesture of gestures) node.removeEventListener(gesture, onUserScroll);
+    };
   }, []);
 
   const indexAtRest = () => {
@@ -110,7 +127,13 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
 
   const onScrollEnd = () => {
     const index = indexAtRest();
-    if (index !== null) settle(index);
+    if (index === null) return;
+    if (index === selectedRef.current || userScrolled.current) {
+      userScrolled.current = false;
+      settle(index);
+    } else {
+      alignToSelected();
+    }
   };
 
   const otherDays: OtherDay[] = [0, 2]
