@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -18,10 +19,18 @@ export const ionicTreeShaking = {
   propertyReadSideEffects: false as const,
 };
 
+/** `#/x` is `src/x`, for every tool that reads this file. */
+export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  resolve: { alias: { 'ionicons/components/ion-icon.js': '@ionic/core/components/ion-icon.js' } },
+  resolve: {
+    alias: [
+      { find: 'ionicons/components/ion-icon.js', replacement: '@ionic/core/components/ion-icon.js' },
+      ...srcAlias,
+    ],
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' as const },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from './vite.config';
 
 // A zone with daylight saving and an offset from UTC, so that local and UTC times can't be
 // mixed up unnoticed (CI machines run on UTC).
@@ -6,6 +7,7 @@ process.env.TZ ??= 'America/Toronto';
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+  resolve: { alias: srcAlias },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'jsdom',

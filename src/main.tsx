@@ -1,7 +1,7 @@
 import { main } from './app/start-up';
-import { installHostTransport } from './core/bridge/install-transport';
-import { keepDiscardedLines } from './core/debug-print';
-import { isFlavor, setBuildSwitches } from './core/env';
+import { isFlavor, setBuildSwitches } from './core/env/env';
+import { keepDiscardedLines } from './core/errors/debug-print';
+import { installHostTransport } from './core/platform/install-transport';
 
 const buildFlavor = import.meta.env.VITE_FLAVOR;
 setBuildSwitches({

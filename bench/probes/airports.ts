@@ -1,7 +1,7 @@
+import { mergeAirports } from '#/features/airports/data/merge-airports';
+import { AirportExtras } from '#/features/airports/model/airport-extras';
+import { Airports } from '#/features/airports/model/airports';
 import { airportList, airportProperties } from '../../dev/gateway/services/airports';
-import { mergeAirports } from '../../src/features/airports/data/merge-airports';
-import { AirportExtras } from '../../src/features/airports/model/airport-extras';
-import { Airports } from '../../src/features/airports/model/airports';
 import { median } from '../lib/stats';
 import type { Figure, Probe } from '../lib/types';
 

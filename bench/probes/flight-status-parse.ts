@@ -15,7 +15,7 @@ export const flightStatusParseProbe: Probe = {
     // Loaded here, so a module that fails to load fails this probe alone.
     const [{ airportDay }, { FlightStatusDay }] = await Promise.all([
       import('../../dev/gateway/data/flight-status/queries'),
-      import('../../src/features/flight-status/model/flight-status-day'),
+      import('#/features/flight-status/model/flight-status-day'),
     ]);
     // Exactly 800 legs from the sample network: the hub's three days joined.
     const flights = (['yesterday', 'today', 'tomorrow'] as const)

@@ -14,9 +14,9 @@ export const parseRecordsProbe: Probe = {
   async run() {
     // Loaded here, so a module that fails to load fails this probe alone.
     const [{ parseConfig }, { TripListDTO }, { tripJson }] = await Promise.all([
-      import('../../src/core/config/config'),
-      import('../../src/features/trips/model/trip-list-dto'),
-      import('../../src/testing/fixtures/trip-json'),
+      import('#/core/config/config'),
+      import('#/features/trips/model/trip-list-dto'),
+      import('#/testing/fixtures/trip-json'),
     ]);
     const configText = await readFile(
       new URL('../../public/assets/json/config_dev.json', import.meta.url),

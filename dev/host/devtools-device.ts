@@ -1,8 +1,8 @@
-import { type ConnectivityResult, connectivityPlatform } from '../../src/core/device/connectivity-platform';
-import { LocationServiceToken } from '../../src/core/device/location-service';
-import { NetworkConnectivityToken } from '../../src/core/device/network-connectivity';
-import type { Position } from '../../src/core/device/position';
-import { injector } from '../../src/core/injector';
+import { LocationServiceToken } from '#/core/device/location-service';
+import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import type { Position } from '#/core/device/position';
+import { injector } from '#/core/di/injector';
+import { type ConnectivityResult, connectivityPlatform } from '#/core/platform/connectivity-platform';
 
 /** What the device services show to browser tests in fake-host builds, on `window.skyvaneDevtools`. */
 export interface DeviceDevtools {

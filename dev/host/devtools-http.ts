@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
-import { sharedCacheStorage } from '../../src/core/http/cache/shared-cache-storage';
-import { cacheFirst } from '../../src/core/http/cache-options';
-import { clientOnce, type HttpClient } from '../../src/core/http/http-client';
+import { sharedCacheStorage } from '#/core/http/cache/shared-cache-storage';
+import { cacheFirst } from '#/core/http/cache-options';
+import { clientOnce, type HttpClient } from '#/core/http/http-client';
 
 export interface DevtoolsRequestOptions {
   /** The client's base address; the flavour's gateway when absent. */

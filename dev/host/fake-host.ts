@@ -1,4 +1,4 @@
-import type { HostReply } from '../../src/core/bridge/host-transport';
+import type { HostReply } from '#/core/bridge/host-transport';
 import { FakeTrackedFlights } from './channels/flight-status';
 import { FakeProfile } from './channels/profile';
 import { FakeTrips } from './channels/trips';

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedClock } from '../core/clock';
-import { NativeAppNetworkRepository } from '../core/config/native-app-network-repository';
-import { setDebugPrint } from '../core/debug-print';
-import { setBuildSwitches } from '../core/env';
-import { setResponseCacheStore } from '../core/http/cache/cache-store-choice';
-import { openInMemoryCacheStore } from '../core/http/cache/in-process-cache-store';
-import { HttpClientFactoryToken } from '../core/http/http-client';
-import { injector } from '../core/injector';
-import { MemoryKeyValueStore } from '../core/storage/key-value-store';
-import { assetText } from '../testing/fixtures/config-json';
-import { startTestGateway, type TestGateway } from '../testing/test-gateway';
-import { setupTestInjectors, testGatewaySettings } from '../testing/test-registry';
+import { NativeAppNetworkRepository } from '#/core/config/native-app-network-repository';
+import { injector } from '#/core/di/injector';
+import { setBuildSwitches } from '#/core/env/env';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
+import { openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
+import { HttpClientFactoryToken } from '#/core/http/http-client';
+import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
+import { FixedClock } from '#/core/time/clock';
+import { assetText } from '#/testing/fixtures/config-json';
+import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { setupTestInjectors, testGatewaySettings } from '#/testing/test-registry';
 
 const CONFIG_PATH = '/nativeapp/appConfiguration';
 const START = new Date('2026-06-01T12:00:00Z');

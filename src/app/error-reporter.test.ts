@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setBuildSwitches } from '#/core/env/env';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../dev/host/fake-host';
-import { setDebugPrint } from '../core/debug-print';
-import { setBuildSwitches } from '../core/env';
-import { withFakeHost, withoutHost } from '../testing/with-fake-host';
 import { reportError } from './error-reporter';
 
 describe('reportError', () => {

@@ -1,7 +1,7 @@
-import { Channels } from '../core/bridge/channels';
-import { MethodChannel } from '../core/bridge/method-channel';
-import { debugPrint } from '../core/debug-print';
-import { standalone } from '../core/env';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
+import { standalone } from '#/core/env/env';
+import { debugPrint } from '#/core/errors/debug-print';
 
 const errorsChannel = new MethodChannel(Channels.errors);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { securityEnvironmentName } from '../core/env';
+import { securityEnvironmentName } from '#/core/env/env';
 import { flavorConfigFor } from './flavors';
 
 const settings = {

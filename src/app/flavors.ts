@@ -1,4 +1,4 @@
-import { Flavor, type FlavorConfig, isFlavor } from '../core/env';
+import { Flavor, type FlavorConfig, isFlavor } from '#/core/env/env';
 
 export interface GatewaySettings {
   prodHost?: string;

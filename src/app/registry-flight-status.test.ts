@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../core/debug-print';
-import { setBuildSwitches } from '../core/env';
-import { Injector } from '../core/injector';
-import { AirportNetworkRepository, AirportRepositoryToken } from '../features/airports';
+import { Injector } from '#/core/di/injector';
+import { setBuildSwitches } from '#/core/env/env';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
 import {
   FlightTrackingServiceToken,
   LocalFlightTrackingService,
   NativeFlightTrackingService,
-} from '../features/flight-status';
-import { setupTestInjectors } from '../testing/test-registry';
+} from '#/features/flight-status';
+import { setupTestInjectors } from '#/testing/test-registry';
 
 describe('setupInjectors: airports and tracked flights', () => {
   let registry: Injector;

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setBuildSwitches } from '../core/env';
-import { Injector } from '../core/injector';
-import { KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
+import { Injector } from '#/core/di/injector';
+import { setBuildSwitches } from '#/core/env/env';
+import { KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
   LocalProfileService,
   NativeProfileService,
   ProfileServiceToken,
-} from '../features/profile';
-import { NativeTripRepository, TripRepositoryToken } from '../features/trips';
-import { loadAssetFromDisk } from '../testing/fixtures/config-json';
-import { setupTestInjectors, testGatewaySettings } from '../testing/test-registry';
+} from '#/features/profile';
+import { NativeTripRepository, TripRepositoryToken } from '#/features/trips';
+import { loadAssetFromDisk } from '#/testing/fixtures/config-json';
+import { setupTestInjectors, testGatewaySettings } from '#/testing/test-registry';
 import { setupInjectors } from './registry';
 
 describe('setupInjectors: host-backed services', () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NativeAppRepositoryToken } from '../core/config/native-app-repository';
-import { setDebugPrint } from '../core/debug-print';
-import { setBuildSwitches } from '../core/env';
-import { injector } from '../core/injector';
-import { takeStartupErrors } from '../core/startup-errors';
-import { MemoryKeyValueStore } from '../core/storage/key-value-store';
-import { assetText, loadAssetFromDisk } from '../testing/fixtures/config-json';
+import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
+import { injector } from '#/core/di/injector';
+import { setBuildSwitches } from '#/core/env/env';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { takeStartupErrors } from '#/core/errors/startup-errors';
+import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
+import { assetText, loadAssetFromDisk } from '#/testing/fixtures/config-json';
 import { setupInjectors } from './registry';
 
 const gateway = { prodHost: 'api.sv.test', devUrl: 'http://127.0.0.1:8787' };

@@ -1,40 +1,40 @@
-import { AnalyticsServiceToken } from '../core/analytics/analytics-service';
-import { LocalAnalyticsService } from '../core/analytics/local-analytics-service';
-import { NativeAnalyticsService } from '../core/analytics/native-analytics-service';
-import { type Clock, ClockToken, systemClock } from '../core/clock';
-import type { AssetLoader } from '../core/config/asset-loader';
-import { configKeyFor } from '../core/config/config-keys';
-import { NativeAppNetworkRepository } from '../core/config/native-app-network-repository';
-import { NativeAppRepositoryToken } from '../core/config/native-app-repository';
-import { LocationService, LocationServiceToken } from '../core/device/location-service';
-import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
-import { homeAirportPosition } from '../core/device/position';
-import { flavor, standalone } from '../core/env';
-import { type OpenResponseCacheStore, setResponseCacheStore } from '../core/http/cache/cache-store-choice';
-import { HttpClientFactoryToken } from '../core/http/http-client';
-import { httpClientFactory } from '../core/http/http-client-factory';
-import { type Injector, injector } from '../core/injector';
-import { LocaleMappingAssetBundleRepository } from '../core/locale/locale-mapping-asset-bundle-repository';
-import { LocaleMappingRepositoryToken } from '../core/locale/locale-mapping-repository';
-import { TabObserver, TabObserverToken } from '../core/navigation/tab-observer';
-import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '../core/storage/key-value-store';
-import { FlavorConfigToken } from '../core/tokens';
-import { AirportNetworkRepository, AirportRepositoryToken } from '../features/airports';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { LocalAnalyticsService } from '#/core/analytics/local-analytics-service';
+import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
+import type { AssetLoader } from '#/core/config/asset-loader';
+import { configKeyFor } from '#/core/config/config-keys';
+import { NativeAppNetworkRepository } from '#/core/config/native-app-network-repository';
+import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
+import { LocationService, LocationServiceToken } from '#/core/device/location-service';
+import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { homeAirportPosition } from '#/core/device/position';
+import { type Injector, injector } from '#/core/di/injector';
+import { flavor, standalone } from '#/core/env/env';
+import { FlavorConfigToken } from '#/core/env/flavor-config-token';
+import { type OpenResponseCacheStore, setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
+import { HttpClientFactoryToken } from '#/core/http/http-client';
+import { httpClientFactory } from '#/core/http/http-client-factory';
+import { LocaleMappingAssetBundleRepository } from '#/core/locale/locale-mapping-asset-bundle-repository';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { TabObserver, TabObserverToken } from '#/core/navigation/tab-observer';
+import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
+import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
+import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
 import {
   FlightStatusNetworkRepository,
   FlightStatusRepositoryToken,
   FlightTrackingServiceToken,
   LocalFlightTrackingService,
   NativeFlightTrackingService,
-} from '../features/flight-status';
+} from '#/features/flight-status';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
   LocalProfileService,
   NativeProfileService,
   ProfileServiceToken,
-} from '../features/profile';
-import { NativeTripRepository, TripRepositoryToken } from '../features/trips';
+} from '#/features/profile';
+import { NativeTripRepository, TripRepositoryToken } from '#/features/trips';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
 export interface RegistryOptions {

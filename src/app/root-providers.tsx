@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { ConfigViewModel, ConfigViewModelToken } from '../core/config/config-view-model';
-import { NetworkConnectivity, NetworkConnectivityToken } from '../core/device/network-connectivity';
-import {
-  LocaleMappingViewModel,
-  LocaleMappingViewModelToken,
-} from '../core/locale/locale-mapping-view-model';
-import { type ProviderEntry, ProviderRoot, ProviderScope } from '../core/providers';
+import { ConfigViewModel, ConfigViewModelToken } from '#/core/config/config-view-model';
+import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/providers';
+import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import {
   FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,
   FlightTrackingViewModel,
   FlightTrackingViewModelToken,
-} from '../features/flight-status';
-import { AuthenticationViewModel, AuthenticationViewModelToken } from '../features/profile';
-import { CustomTextStyle, CustomTextStyleToken, toolkitDefaultLightTheme } from '../ui/theme';
+} from '#/features/flight-status';
+import { AuthenticationViewModel, AuthenticationViewModelToken } from '#/features/profile';
+import { CustomTextStyle, CustomTextStyleToken, toolkitDefaultLightTheme } from '#/ui/theme';
 
 /** The root view models, in their fixed order; each joins here with its feature. */
 export function rootProviderEntries(): ProviderEntry[] {

@@ -1,4 +1,4 @@
-import type { PageRoute, RouteTable } from '../core/navigation/route';
+import type { PageRoute, RouteTable } from '#/core/navigation/route';
 import { connectPageRouteName } from './tab-shell/navigation-methods';
 
 /** Full pages the root navigator opens above (or instead of) the shell. */

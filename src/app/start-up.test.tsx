@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Flavor, setBuildSwitches } from '#/core/env/env';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../dev/host/fake-host';
-import { setDebugPrint } from '../core/debug-print';
-import { type Flavor, setBuildSwitches } from '../core/env';
-import { withFakeHost, withoutHost } from '../testing/with-fake-host';
 import { main, toolkitErrorHook } from './start-up';
 
 let host: FakeHost;

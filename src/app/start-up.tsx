@@ -1,10 +1,11 @@
 import type { ErrorInfo } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { debugPrint, initializeLogging } from '../core/debug-print';
-import { Flavor, flavor, securityEnvironmentName } from '../core/env';
-import { Fshape } from '../core/plugins/fshape/fshape';
-import { setUncaughtErrorReporter } from '../core/report-error';
-import { takeStartupErrors } from '../core/startup-errors';
+import { Flavor, flavor, securityEnvironmentName } from '#/core/env/env';
+import { debugPrint, initializeLogging } from '#/core/errors/debug-print';
+import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import { takeStartupErrors } from '#/core/errors/startup-errors';
+import { readPackageVersion } from '#/core/platform/package-info';
+import { Fshape } from '#/core/plugins/fshape/fshape';
 import { errorText, reportError } from './error-reporter';
 import { MyApp } from './my-app';
 import { setupInjectors } from './registry';
@@ -48,15 +49,6 @@ export function installGuardedZone(target: Window = window): () => void {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
   };
-}
-
-export async function readPackageVersion(): Promise<string> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (Capacitor.isNativePlatform()) {
-    const { App } = await import('@capacitor/app');
-    return (await App.getInfo()).version;
-  }
-  return __APP_VERSION__;
 }
 
 export const defaultSteps: StartUpSteps = {

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../core/navigation';
+import { afterNextFrame } from '#/core/navigation';
 
 /**
  * Once the first screen is drawn and the page is idle, loads the HTTP client and opens the
@@ -10,8 +10,8 @@ export function warmUpAfterFirstScreen(): void {
     const idle =
       window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
     idle(() => {
-      import('../core/http/create-http-client').catch(() => {});
-      import('../core/http/cache/shared-cache-storage')
+      import('#/core/http/create-http-client').catch(() => {});
+      import('#/core/http/cache/shared-cache-storage')
         .then(({ sharedCacheStorage }) => sharedCacheStorage().warm())
         .catch(() => {});
     });

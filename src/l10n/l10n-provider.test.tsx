@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../core/debug-print';
+import { setDebugPrint } from '#/core/errors/debug-print';
 import type { AppLocalizations } from './app-localizations';
 
 // Each test gets fresh modules so French starts unloaded.

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { debugPrint } from '../core/debug-print';
+import { debugPrint } from '#/core/errors/debug-print';
 import type { AppLocale, AppLocalizations } from './app-localizations';
 import { appLocalizationsEn } from './en';
 import {

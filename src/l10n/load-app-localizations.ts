@@ -1,4 +1,4 @@
-import { runOnce } from '../core/run-once';
+import { runOnce } from '#/core/state/run-once';
 import type { AppLocale, AppLocalizations } from './app-localizations';
 import { appLocalizationsEn } from './en';
 

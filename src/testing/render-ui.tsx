@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { type ProviderEntry, ProviderRoot, ProviderScope } from '../core/providers';
-import { type AppLocale, L10nProvider } from '../l10n';
-import type { SkyvaneTheme } from '../ui/theme/skyvane-theme';
-import { ThemeScope } from '../ui/theme/theme-scope';
-import { sv2020ThemeLight } from '../ui/theme/themes';
+import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/providers';
+import { type AppLocale, L10nProvider } from '#/l10n';
+import type { SkyvaneTheme } from '#/ui/theme/skyvane-theme';
+import { ThemeScope } from '#/ui/theme/theme-scope';
+import { sv2020ThemeLight } from '#/ui/theme/themes';
 
 export interface RenderUiOptions {
   /** French needs `await loadAppLocalizations('fr')` first. */

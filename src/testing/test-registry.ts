@@ -1,6 +1,6 @@
-import { type RegistryOptions, setupInjectors } from '../app/registry';
-import type { Injector } from '../core/injector';
-import { MemoryKeyValueStore } from '../core/storage/key-value-store';
+import { type RegistryOptions, setupInjectors } from '#/app/registry';
+import type { Injector } from '#/core/di/injector';
+import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { loadAssetFromDisk } from './fixtures/config-json';
 
 export const testGatewaySettings = {

@@ -1,7 +1,7 @@
+import { browserTransport } from '#/core/bridge/browser-transport';
+import { noHostTransport, setHostTransport } from '#/core/bridge/host-transport';
 import { FakeHost } from '../../dev/host/fake-host';
 import type { RecordedCall } from '../../dev/host/types';
-import { browserTransport } from '../core/bridge/browser-transport';
-import { noHostTransport, setHostTransport } from '../core/bridge/host-transport';
 
 /** Puts a fresh fake host behind the bridge, as dev builds run; `withoutHost` takes it away again. */
 export function withFakeHost(): FakeHost {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { mergeAirports } from '../../../src/features/airports/data/merge-airports';
-import { AirportExtras } from '../../../src/features/airports/model/airport-extras';
-import { Airports } from '../../../src/features/airports/model/airports';
+import { mergeAirports } from '#/features/airports/data/merge-airports';
+import { AirportExtras } from '#/features/airports/model/airport-extras';
+import { Airports } from '#/features/airports/model/airports';
 import { AIRPORTS } from '../data/flight-status/airports';
 import { buildGateway } from '../server';
 

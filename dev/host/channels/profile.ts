@@ -1,4 +1,4 @@
-import { profileInfoJson, profileJson } from '../../../src/testing/fixtures/profile-json';
+import { profileInfoJson, profileJson } from '#/testing/fixtures/profile-json';
 import type { SampleHandler } from '../types';
 
 /** The sample member's credentials: the e-mail address or the member id, with the password. */

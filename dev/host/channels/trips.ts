@@ -1,6 +1,6 @@
-import { CheckInAvailableTripDTO } from '../../../src/features/trips/model/check-in-available-trip-dto';
-import type { TripDTO } from '../../../src/features/trips/model/trip-dto';
-import { TripListDTO } from '../../../src/features/trips/model/trip-list-dto';
+import { CheckInAvailableTripDTO } from '#/features/trips/model/check-in-available-trip-dto';
+import type { TripDTO } from '#/features/trips/model/trip-dto';
+import { TripListDTO } from '#/features/trips/model/trip-list-dto';
 import type { SampleHandler } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { pageRoute, type RouteTable } from '../../../src/core/navigation/route';
-import { useTabAware } from '../../../src/core/navigation/use-tab-aware';
-import { SkyvaneBackButton } from '../../../src/ui/skyvane-back-button/skyvane-back-button';
+import { pageRoute, type RouteTable } from '#/core/navigation/route';
+import { useTabAware } from '#/core/navigation/use-tab-aware';
+import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
 import './host-control.css';
 
 export const devTestPageRoute = '/__dev/test-page';

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { Channels } from '../../../src/core/bridge/channels';
-import { currentTabNavigator } from '../../../src/core/navigation/root-navigator';
-import { setExtraRouteTable } from '../../../src/core/navigation/route';
-import { BottomSheetHeader } from '../../../src/ui/bottom-sheet-header/bottom-sheet-header';
-import { Dialog } from '../../../src/ui/overlays/dialog';
-import { Sheet } from '../../../src/ui/overlays/sheet';
-import { showSnackBar } from '../../../src/ui/overlays/snack-bar';
+import { Channels } from '#/core/bridge/channels';
+import { currentTabNavigator } from '#/core/navigation/root-navigator';
+import { setExtraRouteTable } from '#/core/navigation/route';
+import { BottomSheetHeader } from '#/ui/bottom-sheet-header/bottom-sheet-header';
+import { Dialog } from '#/ui/overlays/dialog';
+import { Sheet } from '#/ui/overlays/sheet';
+import { showSnackBar } from '#/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
 import { devRoutes, devTestPageRoute } from './dev-test-page';
 import { sampleNavigationCalls } from './navigation-calls';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../core/json/json-fields';
+import { isJsonObject } from '#/core/json/json-fields';
 import { HostNavigationCalls as Calls, TabRouteNames as Routes } from './navigation-methods';
 import { Tab, type TabIndex } from './tab-index';
 

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { textStyleCss } from '../../ui/theme/text-style';
-import { useCustomTextStyle } from '../../ui/theme/theme-scope';
+import { textStyleCss } from '#/ui/theme/text-style';
+import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 import './tab-shell.css';
 
 /** A tab's first page while its feature is not built: the app bar with the tab's name. */

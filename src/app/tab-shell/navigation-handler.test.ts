@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TabObserver } from '../../core/navigation/tab-observer';
-import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
+import { TabObserver } from '#/core/navigation/tab-observer';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { activateShell } from './navigation-handler';
 import { ShellController } from './shell-controller';
 import type { TabIndex } from './tab-index';

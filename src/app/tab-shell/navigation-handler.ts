@@ -1,6 +1,6 @@
-import { Channels } from '../../core/bridge/channels';
-import { MethodChannel } from '../../core/bridge/method-channel';
-import { setCurrentTabNavigator } from '../../core/navigation/root-navigator';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
+import { setCurrentTabNavigator } from '#/core/navigation/root-navigator';
 import type { ShellController } from './shell-controller';
 
 export const navigationChannel = new MethodChannel(Channels.navigation);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { pageRoute, type RouteTable } from '../../core/navigation/route';
-import { TabObserver } from '../../core/navigation/tab-observer';
+import { Navigator } from '#/core/navigation/navigator';
+import { pageRoute, type RouteTable } from '#/core/navigation/route';
+import { TabObserver } from '#/core/navigation/tab-observer';
 import {
   type RedirectHolder,
   ShellController,

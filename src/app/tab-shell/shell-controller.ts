@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Navigator } from '../../core/navigation/navigator';
-import { pageRoute, type RouteTable } from '../../core/navigation/route';
-import type { TabObserver } from '../../core/navigation/tab-observer';
+import { Navigator } from '#/core/navigation/navigator';
+import { pageRoute, type RouteTable } from '#/core/navigation/route';
+import type { TabObserver } from '#/core/navigation/tab-observer';
 import type { DeepLink } from './deep-links';
 import { deepLinkFor } from './deep-links';
 import { connectPageRouteName, TabRouteNames } from './navigation-methods';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { type KeyboardEvent, useRef } from 'react';
-import { useL10n } from '../../l10n';
+import { useL10n } from '#/l10n';
 import type { TabIndex } from './tab-index';
 import type { TabDefinition } from './tabs';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 import { Tab, type TabIndex } from './tab-index';
 
 /** The selected tab. Selecting the tab that is already selected changes nothing and tells no one. */

@@ -1,5 +1,5 @@
-import type { PageRoute } from '../../core/navigation/route';
-import { flightStatusDetailsLinkRoute } from '../../features/flight-status';
+import type { PageRoute } from '#/core/navigation/route';
+import { flightStatusDetailsLinkRoute } from '#/features/flight-status';
 
 /** What "/addTrip" hands the add-trip page; either may be absent. */
 export interface AddTripArguments {

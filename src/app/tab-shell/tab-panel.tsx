@@ -1,7 +1,7 @@
 import { type ReactNode, Suspense } from 'react';
-import { NavigatorView } from '../../core/navigation/navigator-view';
-import { ConnectionBanner } from '../../ui/connection-banner/connection-banner';
-import { SkyvaneSpinner } from '../../ui/skyvane-spinner/skyvane-spinner';
+import { NavigatorView } from '#/core/navigation/navigator-view';
+import { ConnectionBanner } from '#/ui/connection-banner/connection-banner';
+import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import type { ShellController } from './shell-controller';
 import { tabPanelId } from './tab-bar';
 import type { TabIndex } from './tab-index';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { pageRoute } from '../../core/navigation/route';
+import { Navigator } from '#/core/navigation/navigator';
+import { pageRoute } from '#/core/navigation/route';
 import type { TabPages } from './tab-pages';
 import { bookRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
 

@@ -1,6 +1,6 @@
-import { parseIsoDate } from '../../core/date-time';
-import { isJsonObject } from '../../core/json/json-fields';
-import { type RouteTable, routeAction } from '../../core/navigation/route';
+import { isJsonObject } from '#/core/json/json-fields';
+import { type RouteTable, routeAction } from '#/core/navigation/route';
+import { parseIsoDate } from '#/core/time/date-time';
 import { argumentText } from './deep-links';
 import { TabRouteNames as Routes } from './navigation-methods';
 import type { AddTripArguments, TabPages } from './tab-pages';

@@ -1,7 +1,7 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import type { RouteTable } from '../../core/navigation/route';
-import type { AppLocalizations } from '../../l10n';
-import { type AppIcon, AppIcons } from '../../ui/icons';
+import type { RouteTable } from '#/core/navigation/route';
+import type { AppLocalizations } from '#/l10n';
+import { type AppIcon, AppIcons } from '#/ui/icons';
 import { Tab, type TabIndex } from './tab-index';
 import { tabPages } from './tab-pages';
 import { bookRoutes, inflightRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';

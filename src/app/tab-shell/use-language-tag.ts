@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { LocaleMappingViewModelToken } from '../../core/locale/locale-mapping-view-model';
-import type { ProviderScope } from '../../core/providers';
-import { devicePreferredLocales } from '../../l10n';
+import type { ProviderScope } from '#/core/di/providers';
+import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { devicePreferredLocales } from '#/l10n';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { installSystemBack, leaveApp } from '../../core/bridge/system-back';
-import { rootNavigator } from '../../core/navigation/root-navigator';
+import { rootNavigator } from '#/core/navigation/root-navigator';
+import { installSystemBack, leaveApp } from '#/core/platform/system-back';
 import type { ShellController } from './shell-controller';
 
 interface BackButtonDetail {

@@ -1,4 +1,4 @@
-import { Token } from '../injector';
+import { Token } from '#/core/di/injector';
 import type { AnalyticsAction, AnalyticsCustomLink, AnalyticsSite } from './analytics-enums';
 
 /** Context data of an analytics event: text keys to JSON values. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
-import { setDebugPrint } from '../debug-print';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { AnalyticsAction, AnalyticsSite } from './analytics-enums';
 import type { AnalyticsService } from './analytics-service';
 import { LocalAnalyticsService } from './local-analytics-service';

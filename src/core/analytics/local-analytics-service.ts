@@ -1,4 +1,4 @@
-import { debugPrint } from '../debug-print';
+import { debugPrint } from '#/core/errors/debug-print';
 import type { AnalyticsService } from './analytics-service';
 
 /** Without a host: prints the tag and nothing else. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../dev/host/fake-host';
-import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
-import { setUncaughtErrorReporter } from '../report-error';
 import { AnalyticsAction, AnalyticsCustomLink, AnalyticsSite } from './analytics-enums';
 import type { TrackActionOptions } from './analytics-service';
 import { NativeAnalyticsService } from './native-analytics-service';

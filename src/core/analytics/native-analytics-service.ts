@@ -1,6 +1,6 @@
-import { Channels } from '../bridge/channels';
-import { MethodChannel } from '../bridge/method-channel';
-import { reportUncaughtError } from '../report-error';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
+import { reportUncaughtError } from '#/core/errors/report-error';
 import { AnalyticsCustomLink, AnalyticsSite } from './analytics-enums';
 import {
   type AnalyticsContextData,

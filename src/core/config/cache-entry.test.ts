@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FixedClock } from '../clock';
+import { FixedClock } from '#/core/time/clock';
 import { _CacheEntry } from './cache-entry';
 import { Config } from './config';
 

@@ -1,4 +1,4 @@
-import type { Clock } from '../clock';
+import type { Clock } from '#/core/time/clock';
 import type { Config } from './config';
 
 const MINUTE_MS = 60_000;

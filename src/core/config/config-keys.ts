@@ -1,4 +1,4 @@
-import type { Flavor } from '../env';
+import type { Flavor } from '#/core/env/env';
 
 /** The key-value store key of the flavour's configuration, e.g. "config_prod". */
 export function configKeyFor(flavor: Flavor): string {

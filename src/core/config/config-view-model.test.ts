@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../debug-print';
-import { FetchState } from '../fetch-state';
-import { injector } from '../injector';
+import { injector } from '#/core/di/injector';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { FetchState } from '#/core/state/fetch-state';
 import { Config } from './config';
 import { ConfigViewModel } from './config-view-model';
 import { type NativeAppRepository, NativeAppRepositoryToken } from './native-app-repository';

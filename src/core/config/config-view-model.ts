@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../change-notifier';
-import { debugPrint } from '../debug-print';
-import { FetchState } from '../fetch-state';
-import { type Injector, injector, Token } from '../injector';
+import { type Injector, injector, Token } from '#/core/di/injector';
+import { debugPrint } from '#/core/errors/debug-print';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { FetchState } from '#/core/state/fetch-state';
 import type { Config } from './config';
 import { type NativeAppRepository, NativeAppRepositoryToken } from './native-app-repository';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetText, configJson, repoFile } from '../../testing/fixtures/config-json';
+import { assetText, configJson, repoFile } from '#/testing/fixtures/config-json';
 import {
   _Miscellaneous,
   _Timeout,

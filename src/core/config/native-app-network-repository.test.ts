@@ -1,17 +1,17 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { injector } from '#/core/di/injector';
+import { FlavorConfigToken } from '#/core/env/flavor-config-token';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { takeStartupErrors } from '#/core/errors/startup-errors';
+import { createHttpClient, type HttpClientOptions } from '#/core/http/create-http-client';
+import { KeyValueStoreToken, MemoryKeyValueStore } from '#/core/platform/key-value-store';
+import { FetchState } from '#/core/state/fetch-state';
+import { ClockToken, FixedClock } from '#/core/time/clock';
+import { assetText, configJson, loadAssetFromDisk } from '#/testing/fixtures/config-json';
 import type { Fault } from '../../../dev/gateway/faults';
 import { buildGateway, type LoggedRequest } from '../../../dev/gateway/server';
-import { assetText, configJson, loadAssetFromDisk } from '../../testing/fixtures/config-json';
-import { ClockToken, FixedClock } from '../clock';
-import { setDebugPrint } from '../debug-print';
-import { FetchState } from '../fetch-state';
-import { createHttpClient, type HttpClientOptions } from '../http/create-http-client';
-import { injector } from '../injector';
-import { takeStartupErrors } from '../startup-errors';
-import { KeyValueStoreToken, MemoryKeyValueStore } from '../storage/key-value-store';
-import { FlavorConfigToken } from '../tokens';
 import { ConfigViewModel } from './config-view-model';
 import { NativeAppNetworkRepository, StoredConfigError } from './native-app-network-repository';
 import { NativeAppRepositoryToken } from './native-app-repository';

@@ -1,15 +1,15 @@
-import { type Clock, ClockToken } from '../clock';
-import { debugPrint } from '../debug-print';
-import type { FlavorConfig } from '../env';
-import { cacheFirst } from '../http/cache-options';
-import type { HttpClientOptions } from '../http/create-http-client';
-import type { HttpClient } from '../http/http-client';
-import { clientErrorMessage, isHttpClientError } from '../http/http-error';
-import { type Injector, injector } from '../injector';
-import { runOnce } from '../run-once';
-import { deferStartupError } from '../startup-errors';
-import { KeyValueStoreToken } from '../storage/key-value-store';
-import { FlavorConfigToken } from '../tokens';
+import { type Injector, injector } from '#/core/di/injector';
+import type { FlavorConfig } from '#/core/env/env';
+import { FlavorConfigToken } from '#/core/env/flavor-config-token';
+import { debugPrint } from '#/core/errors/debug-print';
+import { deferStartupError } from '#/core/errors/startup-errors';
+import { cacheFirst } from '#/core/http/cache-options';
+import type { HttpClientOptions } from '#/core/http/create-http-client';
+import type { HttpClient } from '#/core/http/http-client';
+import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
+import { KeyValueStoreToken } from '#/core/platform/key-value-store';
+import { runOnce } from '#/core/state/run-once';
+import { type Clock, ClockToken } from '#/core/time/clock';
 import { type AssetLoader, fetchAsset } from './asset-loader';
 import { _CacheEntry } from './cache-entry';
 import { type Config, configMaxAgeMinutes, configTimeoutSeconds, parseConfig } from './config';
@@ -153,7 +153,7 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
 
   private async buildClient(given?: (options: HttpClientOptions) => HttpClient): Promise<HttpClient> {
     // The client library loads with the first request, not with the first screen.
-    const create = given ?? (await import('../http/create-http-client')).createHttpClient;
+    const create = given ?? (await import('#/core/http/create-http-client')).createHttpClient;
     const base = this._flavorConfig.baseUrl;
     const client = create({
       baseUrl: base + NATIVE_APP_SERVICE_PATH,

@@ -1,4 +1,4 @@
-import { Token } from '../injector';
+import { Token } from '#/core/di/injector';
 import type { Config } from './config';
 
 /** The configuration source: bootstrapped once, refreshed on demand. */

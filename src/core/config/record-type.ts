@@ -8,7 +8,7 @@ import {
   readField,
   type ValueReader,
   wrongType,
-} from '../json/json-fields';
+} from '#/core/json/json-fields';
 
 /**
  * The configuration records' JSON readers and writers, over the shared field readers. A

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../debug-print';
-import type { LocationPermission, LocationPlatform } from './location-platform';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import type { LocationPermission, LocationPlatform } from '#/core/platform/location-platform';
 import { LocationService } from './location-service';
 import { homeAirportPosition, type Position, positionAt } from './position';
 

@@ -1,6 +1,6 @@
-import { debugPrint } from '../debug-print';
-import { Token } from '../injector';
-import { capacitorLocationPlatform, type LocationPlatform } from './location-platform';
+import { Token } from '#/core/di/injector';
+import { debugPrint } from '#/core/errors/debug-print';
+import { capacitorLocationPlatform, type LocationPlatform } from '#/core/platform/location-platform';
 import type { Position } from './position';
 
 /** How long the last known position may take before the default position stands in. */

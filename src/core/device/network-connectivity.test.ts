@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUncaughtErrorReporter } from '../report-error';
-import type { ConnectivityPlatform, ConnectivityResult } from './connectivity-platform';
+import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import type { ConnectivityPlatform, ConnectivityResult } from '#/core/platform/connectivity-platform';
 import { NetworkConnectivity } from './network-connectivity';
 
 /** A platform whose one-shot check and change reports the test sends by hand. */

@@ -1,12 +1,12 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../change-notifier';
-import { Token } from '../injector';
-import { reportUncaughtError } from '../report-error';
+import { Token } from '#/core/di/injector';
+import { reportUncaughtError } from '#/core/errors/report-error';
 import {
   type ConnectivityPlatform,
   type ConnectivityResult,
   connectivityPlatform,
-} from './connectivity-platform';
+} from '#/core/platform/connectivity-platform';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /**
  * Whether the device has any network connection: true until the platform reports "none".

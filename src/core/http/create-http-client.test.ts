@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../testing/test-gateway';
+import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
 import { createHttpClient } from './create-http-client';
 import { isStatusOk } from './http-error';
 

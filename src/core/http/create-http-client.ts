@@ -1,6 +1,6 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { AxiosStorage } from 'axios-cache-interceptor';
-import { ShapeInterceptor } from '../plugins/fshape/shape-interceptor';
+import { ShapeInterceptor } from '#/core/plugins/fshape/shape-interceptor';
 import { installResponseCache } from './cache/response-cache';
 import { responseCacheStorage } from './cache/shared-cache-storage';
 import type { HttpClient } from './http-client';

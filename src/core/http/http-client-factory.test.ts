@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestGateway, type TestGateway } from '../../testing/test-gateway';
-import { withFakeHost } from '../../testing/with-fake-host';
-import { noHostTransport, setHostTransport } from '../bridge/host-transport';
-import type { Config } from '../config/config';
-import { type NativeAppRepository, NativeAppRepositoryToken } from '../config/native-app-repository';
-import { Flavor } from '../env';
-import { injector } from '../injector';
-import { FlavorConfigToken } from '../tokens';
+import { noHostTransport, setHostTransport } from '#/core/bridge/host-transport';
+import type { Config } from '#/core/config/config';
+import { type NativeAppRepository, NativeAppRepositoryToken } from '#/core/config/native-app-repository';
+import { injector } from '#/core/di/injector';
+import { Flavor } from '#/core/env/env';
+import { FlavorConfigToken } from '#/core/env/flavor-config-token';
+import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { withFakeHost } from '#/testing/with-fake-host';
 import { openInMemoryCacheStore } from './cache/in-process-cache-store';
 import { setResponseCacheStore } from './cache/shared-cache-storage';
 import { cacheFirst } from './cache-options';

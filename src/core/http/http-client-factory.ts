@@ -1,7 +1,7 @@
-import { configTimeoutSeconds } from '../config/config';
-import { NativeAppRepositoryToken } from '../config/native-app-repository';
-import { type Injector, injector as sharedInjector } from '../injector';
-import { FlavorConfigToken } from '../tokens';
+import { configTimeoutSeconds } from '#/core/config/config';
+import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
+import { type Injector, injector as sharedInjector } from '#/core/di/injector';
+import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import type { HttpClient } from './http-client';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '../injector';
+import { injector } from '#/core/di/injector';
 import { clientOnce, type HttpClient, HttpClientFactoryToken } from './http-client';
 
 const client = (name: string) => ({ name }) as unknown as HttpClient;

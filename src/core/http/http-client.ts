@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { injector, Token } from '../injector';
-import { runOnce } from '../run-once';
+import { injector, Token } from '#/core/di/injector';
+import { runOnce } from '#/core/state/run-once';
 
 /** A client built by the registry's factory: base address, time-outs, interceptors, cache. */
 export type HttpClient = AxiosInstance;

@@ -1,4 +1,4 @@
-import { DateTime } from '../date-time';
+import { DateTime } from '#/core/time/date-time';
 
 /**
  * Strict readers for decoded JSON. A missing key and null both read as null; a value of

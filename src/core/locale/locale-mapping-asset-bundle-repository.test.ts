@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type AssetBundle, FetchAssetBundle } from '../assets/asset-bundle';
+import { type AssetBundle, FetchAssetBundle } from '#/core/assets/asset-bundle';
 import {
   LocaleMappingAssetBundleRepository,
   localeMappingAsset,

@@ -1,5 +1,5 @@
-import { type AssetBundle, rootBundle } from '../assets/asset-bundle';
-import { asString, decodeJsonObject } from '../json/json-fields';
+import { type AssetBundle, rootBundle } from '#/core/assets/asset-bundle';
+import { asString, decodeJsonObject } from '#/core/json/json-fields';
 import { parseDeviceLocale, underscoreForm } from './device-locale';
 import { fallbackLanguageTag, type LocaleMappingRepository } from './locale-mapping-repository';
 

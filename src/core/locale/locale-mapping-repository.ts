@@ -1,4 +1,4 @@
-import { Token } from '../injector';
+import { Token } from '#/core/di/injector';
 
 /** Turns a device locale into the language tag that the airline's services and addresses use. */
 export interface LocaleMappingRepository {

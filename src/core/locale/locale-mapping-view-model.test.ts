@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../debug-print';
-import { injector } from '../injector';
+import { injector } from '#/core/di/injector';
+import { setDebugPrint } from '#/core/errors/debug-print';
 import { type LocaleMappingRepository, LocaleMappingRepositoryToken } from './locale-mapping-repository';
 import { LocaleMappingViewModel } from './locale-mapping-view-model';
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../change-notifier';
-import { debugPrint } from '../debug-print';
-import { injector, Token } from '../injector';
+import { injector, Token } from '#/core/di/injector';
+import { debugPrint } from '#/core/errors/debug-print';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 import { fallbackLanguageTag, LocaleMappingRepositoryToken } from './locale-mapping-repository';
 
 /** The current language tag for screens; the tab shell updates it when the device locale changes. */

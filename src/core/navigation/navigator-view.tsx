@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
-import { useNotifier } from '../use-notifier';
+import { useNotifier } from '#/core/state/use-notifier';
 import type { Navigator, NavigatorEntry } from './navigator';
 import { NavigatorContext, PopTargetContext } from './navigator-context';
 import './navigator-view.css';

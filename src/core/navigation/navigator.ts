@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 import { type PageRoute, type RouteTable, resolveRoute } from './route';
 
 /** What pops: a navigator, or an overlay (sheet, dialog) standing in for one. */

@@ -1,4 +1,4 @@
-import { Token } from '../injector';
+import { Token } from '#/core/di/injector';
 
 /** A page that must know when the user enters or leaves the tab it registered under. */
 export interface TabAware {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '../injector';
+import { injector } from '#/core/di/injector';
 import { TabObserver, TabObserverToken } from './tab-observer';
 import { useTabAware } from './use-tab-aware';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { injector } from '../injector';
+import { injector } from '#/core/di/injector';
 import { type TabAware, TabObserverToken } from './tab-observer';
 
 /**

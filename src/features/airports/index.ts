@@ -1,4 +1,4 @@
-export { OrigOrDest } from '../../core/models/orig-or-dest';
+export { OrigOrDest } from '#/core/models/orig-or-dest';
 export { AirportNetworkRepository } from './data/airport-network-repository';
 export {
   type AirportRepository,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../testing/render-ui';
-import { CustomTextStyle } from '../theme/custom-text-style';
-import { sv2020ThemeLight } from '../theme/themes';
+import { renderUi } from '#/testing/render-ui';
+import { CustomTextStyle } from '#/ui/theme/custom-text-style';
+import { sv2020ThemeLight } from '#/ui/theme/themes';
 import { ActiveErrorWidget } from './active-error-widget';
 
 const styles = new CustomTextStyle(sv2020ThemeLight);

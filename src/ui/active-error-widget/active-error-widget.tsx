@@ -1,8 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { SyntheticEvent } from 'react';
-import { AppIcons } from '../icons';
-import type { CustomTextStyle } from '../theme/custom-text-style';
-import { textStyleCss } from '../theme/text-style';
+import { AppIcons } from '#/ui/icons';
+import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
+import { textStyleCss } from '#/ui/theme/text-style';
 import './active-error-widget.css';
 
 export interface ActiveErrorWidgetProps {

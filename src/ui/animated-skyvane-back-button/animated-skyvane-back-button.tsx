@@ -1,9 +1,9 @@
-import { usePopTarget } from '../../core/navigation/navigator-context';
-import { useL10n } from '../../l10n';
-import { AnimatedToolbarAction } from '../animated-toolbar-action/animated-toolbar-action';
-import { AppIcons } from '../icons';
-import type { ScrollController } from '../scroll/scroll-controller';
-import { useCustomTextStyle } from '../theme/theme-scope';
+import { usePopTarget } from '#/core/navigation/navigator-context';
+import { useL10n } from '#/l10n';
+import { AnimatedToolbarAction } from '#/ui/animated-toolbar-action/animated-toolbar-action';
+import { AppIcons } from '#/ui/icons';
+import type { ScrollController } from '#/ui/scroll/scroll-controller';
+import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 
 /** "Back" with its icon, the label fading as the page scrolls; pops the nearest navigator. */
 export function AnimatedSkyvaneBackButton({ scrollController }: { scrollController: ScrollController }) {

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { useNotifier } from '../../core/use-notifier';
-import '../buttons/buttons.css';
-import type { AppIcon } from '../icons';
-import type { ScrollController } from '../scroll/scroll-controller';
-import type { CustomTextStyle } from '../theme/custom-text-style';
-import { Palette } from '../theme/palette';
-import { copyStyle, textStyleCss } from '../theme/text-style';
+import { useNotifier } from '#/core/state/use-notifier';
+import '#/ui/buttons/buttons.css';
+import type { AppIcon } from '#/ui/icons';
+import type { ScrollController } from '#/ui/scroll/scroll-controller';
+import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
+import { Palette } from '#/ui/theme/palette';
+import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
 import './animated-toolbar-action.css';
 import { toolbarLabelOpacity } from './toolbar-fade';
 

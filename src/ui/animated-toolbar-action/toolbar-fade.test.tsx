@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderUi } from '../../testing/render-ui';
-import { FadingAppBar } from '../fading-app-bar/fading-app-bar';
-import { AppIcons } from '../icons';
-import { ScrollController } from '../scroll/scroll-controller';
-import { CustomTextStyle } from '../theme/custom-text-style';
-import { sv2020ThemeLight } from '../theme/themes';
+import { renderUi } from '#/testing/render-ui';
+import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
+import { AppIcons } from '#/ui/icons';
+import { ScrollController } from '#/ui/scroll/scroll-controller';
+import { CustomTextStyle } from '#/ui/theme/custom-text-style';
+import { sv2020ThemeLight } from '#/ui/theme/themes';
 import { AnimatedToolbarAction } from './animated-toolbar-action';
 import { appBarFade, toolbarLabelOpacity } from './toolbar-fade';
 

@@ -1,4 +1,4 @@
-import type { ScrollController } from '../scroll/scroll-controller';
+import type { ScrollController } from '#/ui/scroll/scroll-controller';
 
 function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));

@@ -1,4 +1,4 @@
-import { SkyvaneCloseButton } from '../skyvane-close-button/skyvane-close-button';
+import { SkyvaneCloseButton } from '#/ui/skyvane-close-button/skyvane-close-button';
 import './bottom-sheet-header.css';
 
 /** The sheet's close button at its top right; the sheet's content must be positioned. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NamedGlobalKey } from '../../core/navigation/named-global-key';
-import { loadAppLocalizations } from '../../l10n';
-import { renderUi } from '../../testing/render-ui';
-import { FocusNode } from '../forms/focus-node';
-import { TextEditingController } from '../forms/text-editing-controller';
+import { NamedGlobalKey } from '#/core/navigation/named-global-key';
+import { loadAppLocalizations } from '#/l10n';
+import { renderUi } from '#/testing/render-ui';
+import { FocusNode } from '#/ui/forms/focus-node';
+import { TextEditingController } from '#/ui/forms/text-editing-controller';
 import { ClearableTextFormField } from './clearable-text-form-field';
 
 function setup(options: { locale?: 'en' | 'fr'; validator?: (value: string) => string | null } = {}) {

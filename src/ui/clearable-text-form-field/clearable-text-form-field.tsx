@@ -1,12 +1,12 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
-import type { NamedGlobalKey } from '../../core/navigation/named-global-key';
-import { useNotifier } from '../../core/use-notifier';
-import { useL10n } from '../../l10n';
-import '../buttons/buttons.css';
-import type { FocusNode } from '../forms/focus-node';
-import type { TextEditingController } from '../forms/text-editing-controller';
-import { AppIcons } from '../icons';
+import type { NamedGlobalKey } from '#/core/navigation/named-global-key';
+import { useNotifier } from '#/core/state/use-notifier';
+import { useL10n } from '#/l10n';
+import '#/ui/buttons/buttons.css';
+import type { FocusNode } from '#/ui/forms/focus-node';
+import type { TextEditingController } from '#/ui/forms/text-editing-controller';
+import { AppIcons } from '#/ui/icons';
 import './clearable-text-form-field.css';
 
 export interface ClearableTextFormFieldProps {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { ConnectivityResult } from '../../core/device/connectivity-platform';
-import { NetworkConnectivity, NetworkConnectivityToken } from '../../core/device/network-connectivity';
-import { renderUi } from '../../testing/render-ui';
+import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import type { ConnectivityResult } from '#/core/platform/connectivity-platform';
+import { renderUi } from '#/testing/render-ui';
 import { ConnectionBanner } from './connection-banner';
 
 function monitorWithReports() {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { NetworkConnectivityToken } from '../../core/device/network-connectivity';
-import { useRead } from '../../core/providers';
-import { useL10n } from '../../l10n';
-import { textStyleCss } from '../theme/text-style';
-import { useTheme } from '../theme/theme-scope';
+import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { useRead } from '#/core/di/providers';
+import { useL10n } from '#/l10n';
+import { textStyleCss } from '#/ui/theme/text-style';
+import { useTheme } from '#/ui/theme/theme-scope';
 import './connection-banner.css';
 
 /**

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { useL10n } from '../../l10n';
-import { AppIcons } from '../icons';
-import type { CustomTextStyle } from '../theme/custom-text-style';
-import { cssColor, Palette } from '../theme/palette';
-import { copyStyle, textStyleCss } from '../theme/text-style';
+import { useL10n } from '#/l10n';
+import { AppIcons } from '#/ui/icons';
+import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
+import { cssColor, Palette } from '#/ui/theme/palette';
+import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
 import './dismissible-background.css';
 
 export interface DismissibleBackgroundProps {

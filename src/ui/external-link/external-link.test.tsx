@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
+import { injector } from '#/core/di/injector';
+import { renderUi } from '#/testing/render-ui';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../dev/host/fake-host';
-import { AnalyticsServiceToken } from '../../core/analytics/analytics-service';
-import { NativeAnalyticsService } from '../../core/analytics/native-analytics-service';
-import { injector } from '../../core/injector';
-import { renderUi } from '../../testing/render-ui';
-import { withFakeHost, withoutHost } from '../../testing/with-fake-host';
 import { ExternalLink } from './external-link';
 
 describe('ExternalLink', () => {

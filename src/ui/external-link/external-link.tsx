@@ -1,15 +1,15 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { AnalyticsServiceToken } from '../../core/analytics/analytics-service';
-import { launchUri } from '../../core/extensions/uri-launcher';
-import { injector } from '../../core/injector';
-import { reportUncaughtError } from '../../core/report-error';
-import { useL10n } from '../../l10n';
-import { useAccessibleHint } from '../a11y/accessible-hint';
-import { AppIcons } from '../icons';
-import { cssColor } from '../theme/palette';
-import { copyStyle, textStyleCss } from '../theme/text-style';
-import { useTheme } from '../theme/theme-scope';
-import { toolkitDefaultLightTheme } from '../theme/themes';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { injector } from '#/core/di/injector';
+import { reportUncaughtError } from '#/core/errors/report-error';
+import { launchUri } from '#/core/links/uri-launcher';
+import { useL10n } from '#/l10n';
+import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
+import { AppIcons } from '#/ui/icons';
+import { cssColor } from '#/ui/theme/palette';
+import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
+import { useTheme } from '#/ui/theme/theme-scope';
+import { toolkitDefaultLightTheme } from '#/ui/theme/themes';
 import './external-link.css';
 
 export interface ExternalLinkProps {

@@ -1,17 +1,17 @@
 import { IonHeader } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
-import { onAppResumed } from '../../core/bridge/app-lifecycle';
+import { afterNextFrame } from '#/core/navigation/after-next-frame';
+import { onAppResumed } from '#/core/platform/app-lifecycle';
 import {
   overlayStyleForDarkBar,
   overlayStyleForLightBar,
   setSystemUiOverlayStyle,
-} from '../../core/bridge/status-bar';
-import { afterNextFrame } from '../../core/navigation/after-next-frame';
-import { useNotifier } from '../../core/use-notifier';
-import { appBarFade } from '../animated-toolbar-action/toolbar-fade';
-import type { ScrollController } from '../scroll/scroll-controller';
-import { textStyleCss } from '../theme/text-style';
-import { useTheme } from '../theme/theme-scope';
+} from '#/core/platform/status-bar';
+import { useNotifier } from '#/core/state/use-notifier';
+import { appBarFade } from '#/ui/animated-toolbar-action/toolbar-fade';
+import type { ScrollController } from '#/ui/scroll/scroll-controller';
+import { textStyleCss } from '#/ui/theme/text-style';
+import { useTheme } from '#/ui/theme/theme-scope';
 import './fading-app-bar.css';
 
 export interface FadingAppBarProps {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /** The focus of one field: the owner can move focus to it and hear when it changes. */
 export class FocusNode extends ChangeNotifier {

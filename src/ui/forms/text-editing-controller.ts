@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /** The text of one field, owned by the page so it can read and set it. */
 export class TextEditingController extends ChangeNotifier {

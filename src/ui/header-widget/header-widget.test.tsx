@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from '../../l10n';
-import { renderUi } from '../../testing/render-ui';
-import { DismissibleBackground } from '../dismissible-background/dismissible-background';
-import { SecondaryAction } from '../secondary-action/secondary-action';
-import { CustomTextStyle } from '../theme/custom-text-style';
-import { sv2020ThemeDark, sv2020ThemeLight } from '../theme/themes';
+import { loadAppLocalizations } from '#/l10n';
+import { renderUi } from '#/testing/render-ui';
+import { DismissibleBackground } from '#/ui/dismissible-background/dismissible-background';
+import { SecondaryAction } from '#/ui/secondary-action/secondary-action';
+import { CustomTextStyle } from '#/ui/theme/custom-text-style';
+import { sv2020ThemeDark, sv2020ThemeLight } from '#/ui/theme/themes';
 import { HeaderWidget } from './header-widget';
 
 describe('HeaderWidget', () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { textStyleCss } from '../theme/text-style';
-import { useCustomTextStyle } from '../theme/theme-scope';
+import { textStyleCss } from '#/ui/theme/text-style';
+import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 
 export interface HeaderWidgetProps {
   title: string;

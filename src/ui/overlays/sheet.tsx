@@ -1,6 +1,6 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { createElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { OverlayPopTarget } from '../../core/navigation/overlay-pop-target';
+import { OverlayPopTarget } from '#/core/navigation/overlay-pop-target';
 import { useElementEvent } from './use-element-events';
 import './overlays.css';
 

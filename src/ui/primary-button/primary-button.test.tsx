@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '../../testing/render-ui';
-import { TertiaryButton } from '../tertiary-button/tertiary-button';
-import { UnderlineButton } from '../underline-button/underline-button';
+import { renderUi } from '#/testing/render-ui';
+import { TertiaryButton } from '#/ui/tertiary-button/tertiary-button';
+import { UnderlineButton } from '#/ui/underline-button/underline-button';
 import { PrimaryButton } from './primary-button';
 
 describe('PrimaryButton', () => {

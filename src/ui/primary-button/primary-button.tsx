@@ -1,4 +1,4 @@
-import { ElevatedButton } from '../buttons/elevated-button';
+import { ElevatedButton } from '#/ui/buttons/elevated-button';
 import './primary-button.css';
 
 export interface PrimaryButtonProps {

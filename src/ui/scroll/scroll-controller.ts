@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /**
  * Follows the scroll offset of one scroll view (a page's content) and notifies on every

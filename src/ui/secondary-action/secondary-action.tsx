@@ -1,8 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { useL10n } from '../../l10n';
-import { useAccessibleHint } from '../a11y/accessible-hint';
-import { AppIcons } from '../icons';
-import '../buttons/buttons.css';
+import { useL10n } from '#/l10n';
+import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
+import { AppIcons } from '#/ui/icons';
+import '#/ui/buttons/buttons.css';
 import './secondary-action.css';
 
 export interface SecondaryActionProps {

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../core/navigation/navigator';
-import { NavigatorView } from '../../core/navigation/navigator-view';
-import { OverlayPopTarget } from '../../core/navigation/overlay-pop-target';
-import { noRoutes, pageRoute } from '../../core/navigation/route';
-import { loadAppLocalizations } from '../../l10n';
-import { renderUi } from '../../testing/render-ui';
-import { AnimatedSkyvaneBackButton } from '../animated-skyvane-back-button/animated-skyvane-back-button';
-import { BottomSheetHeader } from '../bottom-sheet-header/bottom-sheet-header';
-import { ScrollController } from '../scroll/scroll-controller';
-import { SkyvaneCloseButton } from '../skyvane-close-button/skyvane-close-button';
+import { Navigator } from '#/core/navigation/navigator';
+import { NavigatorView } from '#/core/navigation/navigator-view';
+import { OverlayPopTarget } from '#/core/navigation/overlay-pop-target';
+import { noRoutes, pageRoute } from '#/core/navigation/route';
+import { loadAppLocalizations } from '#/l10n';
+import { renderUi } from '#/testing/render-ui';
+import { AnimatedSkyvaneBackButton } from '#/ui/animated-skyvane-back-button/animated-skyvane-back-button';
+import { BottomSheetHeader } from '#/ui/bottom-sheet-header/bottom-sheet-header';
+import { ScrollController } from '#/ui/scroll/scroll-controller';
+import { SkyvaneCloseButton } from '#/ui/skyvane-close-button/skyvane-close-button';
 import { SkyvaneBackButton } from './skyvane-back-button';
 
 const backButtons = [

@@ -1,8 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { usePopTarget } from '../../core/navigation/navigator-context';
-import { useL10n } from '../../l10n';
-import { AppIcons } from '../icons';
-import '../buttons/buttons.css';
+import { usePopTarget } from '#/core/navigation/navigator-context';
+import { useL10n } from '#/l10n';
+import { AppIcons } from '#/ui/icons';
+import '#/ui/buttons/buttons.css';
 import './skyvane-back-button.css';
 
 /** The app bar's back icon: pops the nearest navigator when it can, else does nothing. */

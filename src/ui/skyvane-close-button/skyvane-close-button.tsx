@@ -1,12 +1,12 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { usePopTarget } from '../../core/navigation/navigator-context';
-import { useL10n } from '../../l10n';
-import { useAccessibleHint } from '../a11y/accessible-hint';
-import { AppIcons } from '../icons';
-import { cssColor, Palette } from '../theme/palette';
-import { textStyleCss } from '../theme/text-style';
-import { useTheme } from '../theme/theme-scope';
-import '../buttons/buttons.css';
+import { usePopTarget } from '#/core/navigation/navigator-context';
+import { useL10n } from '#/l10n';
+import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
+import { AppIcons } from '#/ui/icons';
+import { cssColor, Palette } from '#/ui/theme/palette';
+import { textStyleCss } from '#/ui/theme/text-style';
+import { useTheme } from '#/ui/theme/theme-scope';
+import '#/ui/buttons/buttons.css';
 import { closeLabel } from './close-label';
 import './skyvane-close-button.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useL10n } from '../../l10n';
-import { cssColor, Palette } from '../theme/palette';
+import { useL10n } from '#/l10n';
+import { cssColor, Palette } from '#/ui/theme/palette';
 import { arcPath, spinnerArc, spinnerPeriodMs } from './spinner-geometry';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ElevatedButton } from '../buttons/elevated-button';
+import { ElevatedButton } from '#/ui/buttons/elevated-button';
 import './tertiary-button.css';
 
 export interface TertiaryButtonProps {

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injector';
+import { Token } from '#/core/di/injector';
 import { Palette } from './palette';
 import type { SkyvaneTheme } from './skyvane-theme';
 import { copyStyle, type TextStyle } from './text-style';

@@ -1,5 +1,5 @@
+import type { TextTheme } from './base-typography';
 import type { TextStyle } from './text-style';
-import type { TextTheme } from './typography-2014';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,12 +1,12 @@
+import { baseTypography, type TextTheme } from './base-typography';
 import { Palette } from './palette';
 import type { ColorScheme, SkyvaneTheme } from './skyvane-theme';
 import { copyStyle } from './text-style';
-import { type TextTheme, typography2014 } from './typography-2014';
 
 const roundedRectangleRadius = 4;
 
 function lightTextTheme(): TextTheme {
-  const base = typography2014('light');
+  const base = baseTypography('light');
   return {
     headline1: copyStyle(base.headline1, { color: Palette.pink }),
     headline2: copyStyle(base.headline2, { color: Palette.pink }),
@@ -31,7 +31,7 @@ function lightTextTheme(): TextTheme {
 
 /** The module's light theme, applied to the whole app. Built anew on each call. */
 export function sv2020ThemeLight(): SkyvaneTheme {
-  const base = typography2014('light');
+  const base = baseTypography('light');
   const textTheme = lightTextTheme();
   const colorScheme: ColorScheme = {
     brightness: 'light',
@@ -200,7 +200,7 @@ export function sv2020ThemeDark(): SkyvaneTheme {
  * the named text styles the root providers hold.
  */
 export function toolkitDefaultLightTheme(): SkyvaneTheme {
-  const base = typography2014('light');
+  const base = baseTypography('light');
   const light = sv2020ThemeLight();
   return {
     ...light,

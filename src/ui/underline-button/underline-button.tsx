@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import '../buttons/buttons.css';
+import '#/ui/buttons/buttons.css';
 import './underline-button.css';
 
 export interface UnderlineButtonProps {

@@ -1,5 +1,5 @@
-import { useL10n } from '../../../l10n';
-import { EmptyTabPage } from '../empty-tab-page';
+import { EmptyTabPage } from '#/app/tab-shell/empty-tab-page';
+import { useL10n } from '#/l10n';
 
 /** Stands for the tab's first page until its feature's page replaces it in tabs.tsx. */
 export default function ProfileFirstPage() {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { noHostTransport, setHostTransport } from '#/core/bridge/host-transport';
+import { cacheFirst } from '#/core/http/cache-options';
+import { createHttpClient } from '#/core/http/create-http-client';
+import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { callsOf, withFakeHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { startTestGateway, type TestGateway } from '../../../testing/test-gateway';
-import { callsOf, withFakeHost } from '../../../testing/with-fake-host';
-import { noHostTransport, setHostTransport } from '../../bridge/host-transport';
-import { cacheFirst } from '../cache-options';
-import { createHttpClient } from '../create-http-client';
 import { type InProcessCacheStore, openInMemoryCacheStore } from './in-process-cache-store';
 import { TieredCacheStorage } from './tiered-cache-storage';
 

@@ -5,7 +5,7 @@ import {
   type KeyGenerator,
   setupCache,
 } from 'axios-cache-interceptor';
-import { collapseSlashes, type QueryValue, requestAddress } from '../request-url';
+import { collapseSlashes, type QueryValue, requestAddress } from '#/core/http/request-url';
 
 /** Replies kept without a per-request maximum age live this long. */
 export const DEFAULT_MAX_AGE_SECONDS = 604800;

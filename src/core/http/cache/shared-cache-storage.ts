@@ -1,5 +1,5 @@
 import type { AxiosStorage } from 'axios-cache-interceptor';
-import { debugPrint } from '../../debug-print';
+import { debugPrint } from '#/core/errors/debug-print';
 import { chosenResponseCacheStore } from './cache-store-choice';
 import type { ResponseCacheStore } from './response-cache-store';
 import { TieredCacheStorage } from './tiered-cache-storage';

@@ -1,5 +1,5 @@
-import { Channels } from '../../bridge/channels';
-import { MethodChannel } from '../../bridge/method-channel';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
 
 export const fshapeChannel = new MethodChannel(Channels.fshape);
 

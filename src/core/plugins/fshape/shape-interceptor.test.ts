@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { noHostTransport, setHostTransport } from '#/core/bridge/host-transport';
+import { MissingPluginException, PlatformException } from '#/core/bridge/platform-exception';
+import { createHttpClient } from '#/core/http/create-http-client';
+import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { callsOf, withFakeHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { startTestGateway, type TestGateway } from '../../../testing/test-gateway';
-import { callsOf, withFakeHost } from '../../../testing/with-fake-host';
-import { noHostTransport, setHostTransport } from '../../bridge/host-transport';
-import { MissingPluginException, PlatformException } from '../../bridge/platform-exception';
-import { createHttpClient } from '../../http/create-http-client';
 import { SECURITY_HEADERS_FAILED } from './shape-interceptor';
 
 let gateway: TestGateway;

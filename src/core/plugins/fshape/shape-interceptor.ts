@@ -8,8 +8,8 @@ import {
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
-import { type QueryValue, requestAddress } from '../../http/request-url';
-import { isJsonObject } from '../../json/json-fields';
+import { type QueryValue, requestAddress } from '#/core/http/request-url';
+import { isJsonObject } from '#/core/json/json-fields';
 import { FshapeMethods, fshapeChannel } from './fshape';
 
 /** The code of a request that failed because a host call of this plug-in failed. */

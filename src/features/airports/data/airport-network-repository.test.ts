@@ -2,13 +2,18 @@ import { buildMemoryStorage } from 'axios-cache-interceptor';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../../../core/debug-print';
-import { createHttpClient } from '../../../core/http/create-http-client';
-import type { HttpClient } from '../../../core/http/http-client';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { MemoryKeyValueStore } from '../../../core/storage/key-value-store';
-import { Airport } from '../model/airport';
-import { airportJson, fullBody, propertiesJson, propertyBody } from '../testing/airport-fixtures';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { createHttpClient } from '#/core/http/create-http-client';
+import type { HttpClient } from '#/core/http/http-client';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
+import { Airport } from '#/features/airports/model/airport';
+import {
+  airportJson,
+  fullBody,
+  propertiesJson,
+  propertyBody,
+} from '#/features/airports/testing/airport-fixtures';
 import { AirportNetworkRepository } from './airport-network-repository';
 import { EARTH_RADIUS_M, type LatLng } from './haversine';
 

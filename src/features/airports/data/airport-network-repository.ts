@@ -1,19 +1,15 @@
 import type { AxiosResponse } from 'axios';
-import { debugPrint } from '../../../core/debug-print';
-import { FetchFailure } from '../../../core/fetch-failure';
-import { cacheFirst } from '../../../core/http/cache-options';
-import { clientOnce, type HttpClient } from '../../../core/http/http-client';
-import { clientErrorMessage, isHttpClientError } from '../../../core/http/http-error';
-import { injector } from '../../../core/injector';
-import type { OrigOrDest } from '../../../core/models/orig-or-dest';
-import {
-  type KeyValueStore,
-  KeyValueStoreToken,
-  preferencesStore,
-} from '../../../core/storage/key-value-store';
-import type { Airport } from '../model/airport';
-import { AirportExtras } from '../model/airport-extras';
-import { Airports } from '../model/airports';
+import { injector } from '#/core/di/injector';
+import { debugPrint } from '#/core/errors/debug-print';
+import { FetchFailure } from '#/core/errors/fetch-failure';
+import { cacheFirst } from '#/core/http/cache-options';
+import { clientOnce, type HttpClient } from '#/core/http/http-client';
+import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
+import type { OrigOrDest } from '#/core/models/orig-or-dest';
+import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
+import type { Airport } from '#/features/airports/model/airport';
+import { AirportExtras } from '#/features/airports/model/airport-extras';
+import { Airports } from '#/features/airports/model/airports';
 import {
   type AirportRepository,
   HOME_AIRPORT_CODE,

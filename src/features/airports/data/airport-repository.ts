@@ -1,6 +1,6 @@
-import { Token } from '../../../core/injector';
-import type { OrigOrDest } from '../../../core/models/orig-or-dest';
-import type { Airport } from '../model/airport';
+import { Token } from '#/core/di/injector';
+import type { OrigOrDest } from '#/core/models/orig-or-dest';
+import type { Airport } from '#/features/airports/model/airport';
 import type { LatLng } from './haversine';
 
 /** Where the device is, or null when the position may not be used. */

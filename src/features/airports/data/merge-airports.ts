@@ -1,6 +1,6 @@
-import type { Airport } from '../model/airport';
-import type { AirportExtras } from '../model/airport-extras';
-import type { Airports } from '../model/airports';
+import type { Airport } from '#/features/airports/model/airport';
+import type { AirportExtras } from '#/features/airports/model/airport-extras';
+import type { Airports } from '#/features/airports/model/airports';
 
 /**
  * Puts each properties entry's coordinates and codeshare flag on the airport with its code

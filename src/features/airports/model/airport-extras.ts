@@ -5,7 +5,7 @@ import {
   readListWithNulls,
   readNumber,
   readString,
-} from '../../../core/json/json-fields';
+} from '#/core/json/json-fields';
 
 const R = 'AirportProperties';
 const EXTRAS_KEY = 'com.skyvane.rs.data.SimpleAirport_-Properties';

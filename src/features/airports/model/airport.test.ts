@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { airportJson } from '../testing/airport-fixtures';
+import { airportJson } from '#/features/airports/testing/airport-fixtures';
 import { Airport } from './airport';
 import { Airports } from './airports';
 

@@ -6,7 +6,7 @@ import {
   readInt,
   readNumber,
   readString,
-} from '../../../core/json/json-fields';
+} from '#/core/json/json-fields';
 import { AirportType, airportTypeValues } from './airport-type';
 
 const R = 'Airport';

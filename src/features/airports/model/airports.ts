@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readListWithNulls } from '../../../core/json/json-fields';
+import { asJsonObject, type JsonObject, readListWithNulls } from '#/core/json/json-fields';
 import { Airport } from './airport';
 
 const AIRPORTS_KEY = 'com.skyvane.rs.data.SimpleAirport';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/json-fields';
+import type { JsonObject } from '#/core/json/json-fields';
 
 /** An airport as the service sends it; pass only the fields a test cares about. */
 export function airportJson(overrides: JsonObject = {}): JsonObject {

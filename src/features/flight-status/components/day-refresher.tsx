@@ -1,7 +1,7 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { createElement, useLayoutEffect, useRef } from 'react';
-import { useElementEvent } from '../../../ui/overlays/use-element-events';
+import { useElementEvent } from '#/ui/overlays/use-element-events';
 
 // The elements themselves rather than the React wrappers, so they load with this page and
 // stay out of the app's first chunk.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn } from '../../../l10n';
-import { appLocalizationsFr } from '../../../l10n/fr';
+import { appLocalizationsEn } from '#/l10n';
+import { appLocalizationsFr } from '#/l10n/fr';
 import { delayReasonMessage, reasonCodes } from './delay-reason-strings';
 
 const sentence = (texts: typeof appLocalizationsEn, code: string | null) =>

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 
 /** Delay-reason codes of the flight-status service, each to the reason that ends the delay sentence. */
 export function reasonCodes(l10n: AppLocalizations): Readonly<Record<string, string>> {

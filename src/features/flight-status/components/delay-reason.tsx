@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
-import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
-import { NativeAppRepositoryToken } from '../../../core/config/native-app-repository';
-import { launchUri } from '../../../core/extensions/uri-launcher';
-import { injector } from '../../../core/injector';
-import { reportUncaughtError } from '../../../core/report-error';
-import { useL10n } from '../../../l10n';
-import { AppIcons } from '../../../ui/icons';
-import type { FlightStatus } from '../model/flight-status';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
+import { injector } from '#/core/di/injector';
+import { reportUncaughtError } from '#/core/errors/report-error';
+import { launchUri } from '#/core/links/uri-launcher';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import { useL10n } from '#/l10n';
+import { AppIcons } from '#/ui/icons';
 import { delayReasonMessage } from './delay-reason-strings';
 import { clockTime } from './flight-times';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { onAppResumed } from '../../../core/bridge/app-lifecycle';
-import { NetworkConnectivityToken } from '../../../core/device/network-connectivity';
-import { afterNextFrame } from '../../../core/navigation';
-import { useRead } from '../../../core/providers';
-import { useL10n } from '../../../l10n';
-import { showSnackBar } from '../../../ui/overlays/snack-bar';
+import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { useRead } from '#/core/di/providers';
+import { afterNextFrame } from '#/core/navigation';
+import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { useL10n } from '#/l10n';
+import { showSnackBar } from '#/ui/overlays/snack-bar';
 
 /**
  * Why the flight could not be shown, with a message that tells offline from a failing

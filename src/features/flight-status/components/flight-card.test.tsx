@@ -1,29 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHost } from '../../../../dev/host/fake-host';
-import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
-import { NativeAnalyticsService } from '../../../core/analytics/native-analytics-service';
-import { ClockToken, FixedClock } from '../../../core/clock';
-import { parseConfig } from '../../../core/config/config';
-import { NativeAppRepositoryToken } from '../../../core/config/native-app-repository';
-import { setDebugPrint } from '../../../core/debug-print';
-import { injector } from '../../../core/injector';
-import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
+import { parseConfig } from '#/core/config/config';
+import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
+import { injector } from '#/core/di/injector';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { ClockToken, FixedClock } from '#/core/time/clock';
+import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
+import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
+import { NativeFlightTrackingService } from '#/features/flight-status/data/native-flight-tracking-service';
 import {
-  LocaleMappingViewModel,
-  LocaleMappingViewModelToken,
-} from '../../../core/locale/locale-mapping-view-model';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { setUncaughtErrorReporter } from '../../../core/report-error';
-import { configJson } from '../../../testing/fixtures/config-json';
-import { renderUi } from '../../../testing/render-ui';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
-import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
-import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
-import { NativeFlightTrackingService } from '../data/native-flight-tracking-service';
-import { FlightTrackingViewModel, FlightTrackingViewModelToken } from '../state/flight-tracking-view-model';
-import { leg } from '../testing/details-fixtures';
-import { FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
+  FlightTrackingViewModel,
+  FlightTrackingViewModelToken,
+} from '#/features/flight-status/state/flight-tracking-view-model';
+import { leg } from '#/features/flight-status/testing/details-fixtures';
+import {
+  FakeFlightStatusRepository,
+  settle,
+} from '#/features/flight-status/testing/fake-flight-status-repository';
+import { configJson } from '#/testing/fixtures/config-json';
+import { renderUi } from '#/testing/render-ui';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import type { FakeHost } from '../../../../dev/host/fake-host';
 import { FlightCard } from './flight-card';
 
 // 19:00 UTC on the day Toronto moves to summer time (UTC-4 from 07:00 UTC); London is still on UTC.

@@ -1,14 +1,14 @@
-import { ClockToken } from '../../../core/clock';
-import { injector } from '../../../core/injector';
-import { LocaleMappingViewModelToken } from '../../../core/locale/locale-mapping-view-model';
-import { currentMediaInfo } from '../../../core/media-info';
-import type { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { useWatch } from '../../../core/providers';
-import { reportUncaughtError } from '../../../core/report-error';
-import { useL10n } from '../../../l10n';
-import { showSnackBar } from '../../../ui/overlays/snack-bar';
-import type { FlightStatus } from '../model/flight-status';
-import { FlightTrackingViewModelToken } from '../state/flight-tracking-view-model';
+import { injector } from '#/core/di/injector';
+import { useWatch } from '#/core/di/providers';
+import { reportUncaughtError } from '#/core/errors/report-error';
+import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import type { OrigOrDest } from '#/core/models/orig-or-dest';
+import { ClockToken } from '#/core/time/clock';
+import { currentMediaInfo } from '#/core/time/media-info';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import { FlightTrackingViewModelToken } from '#/features/flight-status/state/flight-tracking-view-model';
+import { useL10n } from '#/l10n';
+import { showSnackBar } from '#/ui/overlays/snack-bar';
 import { DelayReason } from './delay-reason';
 import {
   arrivingArrivedMessage,

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import type { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { useL10n } from '../../../l10n';
-import { AppIcons } from '../../../ui/icons';
-import type { FlightStatusDay } from '../model/flight-status-day';
+import type { OrigOrDest } from '#/core/models/orig-or-dest';
+import type { FlightStatusDay } from '#/features/flight-status/model/flight-status-day';
+import { useL10n } from '#/l10n';
+import { AppIcons } from '#/ui/icons';
 import { FlightCard } from './flight-card';
 import { stopsMessage } from './flight-status-details-strings';
 import './flight-status-details.css';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 
 /** The fields of a leg that its status lines read. */
 export interface LegEnds {

@@ -1,5 +1,5 @@
-import { textStyleCss, useCustomTextStyle } from '../../../ui/theme';
-import type { FlightStatus } from '../model/flight-status';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import { textStyleCss, useCustomTextStyle } from '#/ui/theme';
 import './flight-card.css';
 
 /** Status codes that show the pill in red. */

@@ -1,8 +1,8 @@
 import type { TZDate } from '@date-fns/tz';
-import { DateFormat } from '../../../core/date-format';
-import { add_jm24 } from '../../../core/extensions/twenty-four-hours';
-import type { MediaInfo } from '../../../core/media-info';
-import { DateFormatUtils } from '../../../utils/date-utils/date-format-utils';
+import { DateFormat } from '#/core/time/date-format';
+import { DateFormatUtils } from '#/core/time/date-format-utils';
+import type { MediaInfo } from '#/core/time/media-info';
+import { add_jm24 } from '#/core/time/twenty-four-hours';
 
 /** What the card shows for a time it cannot tell. */
 export const NO_TIME = '—';

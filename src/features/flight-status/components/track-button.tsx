@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TertiaryButton } from '../../../ui/tertiary-button/tertiary-button';
+import { TertiaryButton } from '#/ui/tertiary-button/tertiary-button';
 
 interface TrackButtonProps {
   /** Runs the toggle; the button stays disabled until it settles, so a double tap sends one request. */

@@ -1,18 +1,18 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { injector } from '#/core/di/injector';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { createHttpClient } from '#/core/http/create-http-client';
+import { HttpClientFactoryToken } from '#/core/http/http-client';
+import { DateFormatUtils } from '#/core/time/date-format-utils';
+import { FlightEvent } from '#/features/flight-status/model/flight-event';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import { SearchDay } from '#/features/flight-status/model/search-day';
 import { SAMPLE_FLIGHTS } from '../../../../dev/gateway/data/flight-status/sample-flights';
 import type { Fault } from '../../../../dev/gateway/faults';
 import type { LoggedRequest } from '../../../../dev/gateway/server';
 import { startGateway } from '../../../../dev/gateway/server';
-import { setDebugPrint } from '../../../core/debug-print';
-import { createHttpClient } from '../../../core/http/create-http-client';
-import { HttpClientFactoryToken } from '../../../core/http/http-client';
-import { injector } from '../../../core/injector';
-import { DateFormatUtils } from '../../../utils/date-utils/date-format-utils';
-import { FlightEvent } from '../model/flight-event';
-import type { FlightStatus } from '../model/flight-status';
-import { SearchDay } from '../model/search-day';
 import { FlightStatusNetworkRepository } from './flight-status-network-repository';
 
 // Sunday 10 March 2024, 15:00 in Harbourview: its clocks went forward at 02:00; London's have not.
@@ -192,8 +192,8 @@ describe('FlightStatusNetworkRepository', () => {
 describe('FlightStatusNetworkRepository client', () => {
   it('asks the factory once for concurrent first calls, with no base and its service path', async () => {
     vi.resetModules();
-    const { injector: fresh } = await import('../../../core/injector');
-    const { HttpClientFactoryToken: token } = await import('../../../core/http/http-client');
+    const { injector: fresh } = await import('#/core/di/injector');
+    const { HttpClientFactoryToken: token } = await import('#/core/http/http-client');
     const { FlightStatusNetworkRepository: Fresh } = await import('./flight-status-network-repository');
     const factory = vi.fn(async (_base: string | null, path: string) =>
       createHttpClient({ baseUrl: `${gatewayUrl}/${path}`, timeoutMs: TIMEOUT_MS }),

@@ -1,12 +1,12 @@
-import { DateTime } from '../../../core/date-time';
-import { debugPrint } from '../../../core/debug-print';
-import { toIso8601String } from '../../../core/extensions/iso8601-converter';
-import { clientOnce } from '../../../core/http/http-client';
-import { clientErrorMessage, hasResponse, isHttpClientError } from '../../../core/http/http-error';
-import { depOrArv, type FlightEvent } from '../model/flight-event';
-import { FlightStatusDay } from '../model/flight-status-day';
-import { FlightStatusDetails } from '../model/flight-status-details';
-import type { SearchDay } from '../model/search-day';
+import { debugPrint } from '#/core/errors/debug-print';
+import { clientOnce } from '#/core/http/http-client';
+import { clientErrorMessage, hasResponse, isHttpClientError } from '#/core/http/http-error';
+import { DateTime } from '#/core/time/date-time';
+import { toIso8601String } from '#/core/time/iso8601-converter';
+import { depOrArv, type FlightEvent } from '#/features/flight-status/model/flight-event';
+import { FlightStatusDay } from '#/features/flight-status/model/flight-status-day';
+import { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
+import type { SearchDay } from '#/features/flight-status/model/search-day';
 import type { FlightStatusRepository } from './flight-status-repository';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,8 +1,8 @@
-import { Token } from '../../../core/injector';
-import type { FlightEvent } from '../model/flight-event';
-import type { FlightStatusDay } from '../model/flight-status-day';
-import type { FlightStatusDetails } from '../model/flight-status-details';
-import type { SearchDay } from '../model/search-day';
+import { Token } from '#/core/di/injector';
+import type { FlightEvent } from '#/features/flight-status/model/flight-event';
+import type { FlightStatusDay } from '#/features/flight-status/model/flight-status-day';
+import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
+import type { SearchDay } from '#/features/flight-status/model/search-day';
 
 /**
  * The flight-status service. Its operations fail with a plain text ("Error fetching

@@ -1,7 +1,7 @@
-import { Token } from '../../../core/injector';
-import type { OrigOrDest } from '../../../core/models/orig-or-dest';
-import type { FlightStatus } from '../model/flight-status';
-import type { TrackedFlight } from '../model/tracked-flight';
+import { Token } from '#/core/di/injector';
+import type { OrigOrDest } from '#/core/models/orig-or-dest';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import type { TrackedFlight } from '#/features/flight-status/model/tracked-flight';
 
 /** The tracked flights the host keeps; it may refuse to track more. */
 export interface FlightTrackingService {

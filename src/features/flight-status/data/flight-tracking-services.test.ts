@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { toTrackedFlight } from '#/features/flight-status/model/tracked-flight';
+import { leg } from '#/features/flight-status/testing/details-fixtures';
+import { deferred, settle } from '#/features/flight-status/testing/fake-flight-status-repository';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
-import { toTrackedFlight } from '../model/tracked-flight';
-import { leg } from '../testing/details-fixtures';
-import { deferred, settle } from '../testing/fake-flight-status-repository';
 import { LocalFlightTrackingService } from './local-flight-tracking-service';
 import { NativeFlightTrackingService } from './native-flight-tracking-service';
 

@@ -1,6 +1,6 @@
-import type { OrigOrDest } from '../../../core/models/orig-or-dest';
-import type { FlightStatus } from '../model/flight-status';
-import { type TrackedFlight, toTrackedFlight } from '../model/tracked-flight';
+import type { OrigOrDest } from '#/core/models/orig-or-dest';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import { type TrackedFlight, toTrackedFlight } from '#/features/flight-status/model/tracked-flight';
 import type { FlightTrackingService } from './flight-tracking-service';
 
 /** Tracked flights kept in memory for the process, when no host runs the module. */

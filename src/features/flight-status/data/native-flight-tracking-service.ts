@@ -1,11 +1,11 @@
 import { Mutex } from 'async-mutex';
-import { Channels } from '../../../core/bridge/channels';
-import { MethodChannel } from '../../../core/bridge/method-channel';
-import { asBool, decodeJsonArray } from '../../../core/json/json-fields';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { reportUncaughtError } from '../../../core/report-error';
-import type { FlightStatus } from '../model/flight-status';
-import { TrackedFlight } from '../model/tracked-flight';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
+import { reportUncaughtError } from '#/core/errors/report-error';
+import { asBool, decodeJsonArray } from '#/core/json/json-fields';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import { TrackedFlight } from '#/features/flight-status/model/tracked-flight';
 import { type FlightTrackingService, FlightTrackingMethods as M } from './flight-tracking-service';
 
 const channel = new MethodChannel(Channels.flightStatus);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flightStatusDayJson, flightStatusJson } from '../../../testing/fixtures/flight-status';
+import { flightStatusDayJson, flightStatusJson } from '#/testing/fixtures/flight-status';
 import { FlightStatusDay } from './flight-status-day';
 import { FlightStatusDetails } from './flight-status-details';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readList, readString } from '../../../core/json/json-fields';
+import { asJsonObject, readList, readString } from '#/core/json/json-fields';
 import { FlightStatus, type FlightStatusJson } from './flight-status';
 
 export interface FlightStatusDayJson {

@@ -1,4 +1,4 @@
-import { asJsonObject, readField } from '../../../core/json/json-fields';
+import { asJsonObject, readField } from '#/core/json/json-fields';
 import { FlightStatusDay, type FlightStatusDayJson } from './flight-status-day';
 import type { SearchDay } from './search-day';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../core/date-time';
-import { flightStatusJson } from '../../../testing/fixtures/flight-status';
+import { DateTime } from '#/core/time/date-time';
+import { flightStatusJson } from '#/testing/fixtures/flight-status';
 import { FlightState } from './flight-state';
 import { FLIGHT_STATUS_KEYS, FlightStatus } from './flight-status';
 

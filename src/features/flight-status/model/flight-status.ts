@@ -1,8 +1,8 @@
 import type { TZDate } from '@date-fns/tz';
-import type { DateTime } from '../../../core/date-time';
-import { toIso8601StringUptoSeconds } from '../../../core/extensions/iso8601-converter';
-import { asJsonObject, readDateTime, readString } from '../../../core/json/json-fields';
-import { inTimeZone, timeZoneOrNull } from '../../../core/time-zone';
+import { asJsonObject, readDateTime, readString } from '#/core/json/json-fields';
+import type { DateTime } from '#/core/time/date-time';
+import { toIso8601StringUptoSeconds } from '#/core/time/iso8601-converter';
+import { inTimeZone, timeZoneOrNull } from '#/core/time/time-zone';
 import { FlightState } from './flight-state';
 
 /** The JSON keys of a flight leg, in the order the writer emits them. */

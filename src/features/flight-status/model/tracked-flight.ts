@@ -1,5 +1,3 @@
-import type { DateTime } from '../../../core/date-time';
-import { toIso8601String } from '../../../core/extensions/iso8601-converter';
 import {
   asJsonObject,
   type JsonObject,
@@ -7,8 +5,10 @@ import {
   readDateTime,
   readField,
   readString,
-} from '../../../core/json/json-fields';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
+} from '#/core/json/json-fields';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import type { DateTime } from '#/core/time/date-time';
+import { toIso8601String } from '#/core/time/iso8601-converter';
 import { FlightStatus } from './flight-status';
 
 const R = 'TrackedFlight';

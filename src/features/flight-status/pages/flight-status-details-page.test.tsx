@@ -1,30 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeHost } from '../../../../dev/host/fake-host';
-import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
-import { NativeAnalyticsService } from '../../../core/analytics/native-analytics-service';
-import { ClockToken, FixedClock } from '../../../core/clock';
-import { setDebugPrint } from '../../../core/debug-print';
-import { NetworkConnectivity, NetworkConnectivityToken } from '../../../core/device/network-connectivity';
-import { injector } from '../../../core/injector';
-import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
-import {
-  LocaleMappingViewModel,
-  LocaleMappingViewModelToken,
-} from '../../../core/locale/locale-mapping-view-model';
-import { Navigator, NavigatorView, pageRoute, type RouteTable } from '../../../core/navigation';
-import { renderUi } from '../../../testing/render-ui';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
-import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
-import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
-import { LocalFlightTrackingService } from '../data/local-flight-tracking-service';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
+import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { injector } from '#/core/di/injector';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { Navigator, NavigatorView, pageRoute, type RouteTable } from '#/core/navigation';
+import { ClockToken, FixedClock } from '#/core/time/clock';
+import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
+import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
+import { LocalFlightTrackingService } from '#/features/flight-status/data/local-flight-tracking-service';
 import {
   FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,
-} from '../state/flight-status-detail-view-model';
-import { FlightTrackingViewModel, FlightTrackingViewModelToken } from '../state/flight-tracking-view-model';
-import { detailsOf } from '../testing/details-fixtures';
-import { FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
+} from '#/features/flight-status/state/flight-status-detail-view-model';
+import {
+  FlightTrackingViewModel,
+  FlightTrackingViewModelToken,
+} from '#/features/flight-status/state/flight-tracking-view-model';
+import { detailsOf } from '#/features/flight-status/testing/details-fixtures';
+import {
+  FakeFlightStatusRepository,
+  settle,
+} from '#/features/flight-status/testing/fake-flight-status-repository';
+import { renderUi } from '#/testing/render-ui';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import type { FakeHost } from '../../../../dev/host/fake-host';
 import { flightStatusDetailsLinkRoute, flightStatusDetailsRoute } from './flight-status-details-route';
 
 let repository: FakeFlightStatusRepository;

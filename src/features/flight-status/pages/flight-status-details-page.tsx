@@ -1,20 +1,20 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useReducer } from 'react';
-import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
-import { FetchState } from '../../../core/fetch-state';
-import { injector } from '../../../core/injector';
-import { LocaleMappingViewModelToken } from '../../../core/locale/locale-mapping-view-model';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { useNavigator } from '../../../core/navigation';
-import { useWatch } from '../../../core/providers';
-import { useL10n } from '../../../l10n';
-import { SkyvaneBackButton } from '../../../ui/skyvane-back-button/skyvane-back-button';
-import { SkyvaneSpinner } from '../../../ui/skyvane-spinner/skyvane-spinner';
-import { DetailsErrorView } from '../components/details-error-view';
-import { ThreeDayTabs } from '../components/three-day-tabs';
-import { FlightStatusDetailViewModelToken } from '../state/flight-status-detail-view-model';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { injector } from '#/core/di/injector';
+import { useWatch } from '#/core/di/providers';
+import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { useNavigator } from '#/core/navigation';
+import { FetchState } from '#/core/state/fetch-state';
+import { DetailsErrorView } from '#/features/flight-status/components/details-error-view';
+import { ThreeDayTabs } from '#/features/flight-status/components/three-day-tabs';
+import { FlightStatusDetailViewModelToken } from '#/features/flight-status/state/flight-status-detail-view-model';
+import { useL10n } from '#/l10n';
+import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
+import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import { startNewSearch } from './start-new-search';
-import '../components/flight-status-details.css';
+import '#/features/flight-status/components/flight-status-details.css';
 
 export const NEW_SEARCH_ACTION = 'local:flightstatus:newsearch';
 

@@ -1,17 +1,17 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { onAppResumed } from '../../../core/bridge/app-lifecycle';
-import { DateTime } from '../../../core/date-time';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { type PageRoute, pageRoute } from '../../../core/navigation';
-import { reportUncaughtError } from '../../../core/report-error';
-import { runOnce } from '../../../core/run-once';
-import { useL10n } from '../../../l10n';
-import { SkyvaneBackButton } from '../../../ui/skyvane-back-button/skyvane-back-button';
-import { SkyvaneSpinner } from '../../../ui/skyvane-spinner/skyvane-spinner';
+import { reportUncaughtError } from '#/core/errors/report-error';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { type PageRoute, pageRoute } from '#/core/navigation';
+import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { runOnce } from '#/core/state/run-once';
+import { DateTime } from '#/core/time/date-time';
+import { useL10n } from '#/l10n';
+import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
+import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import type { FlightStatusDetailsPageProps } from './flight-status-details-page';
 import { type DetailsFetchArgs, useDetailsFetch } from './use-details-fetch';
-import '../components/flight-status-details.css';
+import '#/features/flight-status/components/flight-status-details.css';
 
 type PageModule = { default: ComponentType<FlightStatusDetailsPageProps> };
 

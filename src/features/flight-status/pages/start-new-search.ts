@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../core/navigation';
+import type { Navigator } from '#/core/navigation';
 
 /** The flight status search page's route name. */
 export const FLIGHT_STATUS_PAGE_ROUTE = 'FlightStatusPage';

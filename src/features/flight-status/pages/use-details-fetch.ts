@@ -1,11 +1,11 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
-import type { DateTime } from '../../../core/date-time';
-import type { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { type PageRoute, useNavigator } from '../../../core/navigation';
-import { useWatch } from '../../../core/providers';
-import { useNotifier } from '../../../core/use-notifier';
-import { useL10n } from '../../../l10n';
-import { FlightStatusDetailViewModelToken } from '../state/flight-status-detail-view-model';
+import { useWatch } from '#/core/di/providers';
+import type { OrigOrDest } from '#/core/models/orig-or-dest';
+import { type PageRoute, useNavigator } from '#/core/navigation';
+import { useNotifier } from '#/core/state/use-notifier';
+import type { DateTime } from '#/core/time/date-time';
+import { FlightStatusDetailViewModelToken } from '#/features/flight-status/state/flight-status-detail-view-model';
+import { useL10n } from '#/l10n';
 
 export interface DetailsFetchArgs {
   flightNumber: string;

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DateTime } from '../../../core/date-time';
-import { injector } from '../../../core/injector';
-import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
-import { detailsOf } from '../testing/details-fixtures';
-import { FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
+import { injector } from '#/core/di/injector';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { DateTime } from '#/core/time/date-time';
+import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
+import { detailsOf } from '#/features/flight-status/testing/details-fixtures';
+import {
+  FakeFlightStatusRepository,
+  settle,
+} from '#/features/flight-status/testing/fake-flight-status-repository';
 import { FlightStatusDetailViewModel } from './flight-status-detail-view-model';
 
 let repository: FakeFlightStatusRepository;

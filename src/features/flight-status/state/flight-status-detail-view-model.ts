@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../../../core/change-notifier';
-import type { DateTime } from '../../../core/date-time';
-import { FetchState } from '../../../core/fetch-state';
-import { injector, Token } from '../../../core/injector';
-import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
-import { FlightEvent } from '../model/flight-event';
-import type { FlightStatusDetails } from '../model/flight-status-details';
+import { injector, Token } from '#/core/di/injector';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { FetchState } from '#/core/state/fetch-state';
+import type { DateTime } from '#/core/time/date-time';
+import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
+import { FlightEvent } from '#/features/flight-status/model/flight-event';
+import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
 
 /** Index of today's tab among yesterday, today and tomorrow. */
 export const TODAY_TAB = 1;

@@ -1,19 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
+import { injector } from '#/core/di/injector';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
+import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
+import { NativeFlightTrackingService } from '#/features/flight-status/data/native-flight-tracking-service';
+import { TrackedFlight } from '#/features/flight-status/model/tracked-flight';
+import { detailsOf, leg } from '#/features/flight-status/testing/details-fixtures';
+import {
+  deferred,
+  FakeFlightStatusRepository,
+  settle,
+} from '#/features/flight-status/testing/fake-flight-status-repository';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
-import { NativeAnalyticsService } from '../../../core/analytics/native-analytics-service';
-import { setDebugPrint } from '../../../core/debug-print';
-import { injector } from '../../../core/injector';
-import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { setUncaughtErrorReporter } from '../../../core/report-error';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
-import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
-import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
-import { NativeFlightTrackingService } from '../data/native-flight-tracking-service';
-import { TrackedFlight } from '../model/tracked-flight';
-import { detailsOf, leg } from '../testing/details-fixtures';
-import { deferred, FakeFlightStatusRepository, settle } from '../testing/fake-flight-status-repository';
 import { FlightTrackingViewModel } from './flight-tracking-view-model';
 
 const CHANNEL = 'com.skyvane/flightStatus';

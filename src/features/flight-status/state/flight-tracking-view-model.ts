@@ -1,15 +1,15 @@
-import { AnalyticsServiceToken } from '../../../core/analytics/analytics-service';
-import { ChangeNotifier } from '../../../core/change-notifier';
-import { debugPrint } from '../../../core/debug-print';
-import { injector, Token } from '../../../core/injector';
-import { LocaleMappingRepositoryToken } from '../../../core/locale/locale-mapping-repository';
-import { OrigOrDest } from '../../../core/models/orig-or-dest';
-import { FlightStatusRepositoryToken } from '../data/flight-status-repository';
-import { FlightTrackingServiceToken } from '../data/flight-tracking-service';
-import { FlightEvent } from '../model/flight-event';
-import type { FlightStatus } from '../model/flight-status';
-import type { FlightStatusDetails } from '../model/flight-status-details';
-import type { TrackedFlight } from '../model/tracked-flight';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { injector, Token } from '#/core/di/injector';
+import { debugPrint } from '#/core/errors/debug-print';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
+import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
+import { FlightEvent } from '#/features/flight-status/model/flight-event';
+import type { FlightStatus } from '#/features/flight-status/model/flight-status';
+import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
+import type { TrackedFlight } from '#/features/flight-status/model/tracked-flight';
 
 export const FlightTrackingAnalytics = {
   trackFlight: 'local:flightstatus:trackflight',

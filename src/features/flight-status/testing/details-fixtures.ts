@@ -1,6 +1,6 @@
-import { flightStatusDayJson, flightStatusJson } from '../../../testing/fixtures/flight-status';
-import { FlightStatus } from '../model/flight-status';
-import { FlightStatusDetails } from '../model/flight-status-details';
+import { FlightStatus } from '#/features/flight-status/model/flight-status';
+import { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
+import { flightStatusDayJson, flightStatusJson } from '#/testing/fixtures/flight-status';
 
 type LegOverrides = Parameters<typeof flightStatusJson>[0];
 

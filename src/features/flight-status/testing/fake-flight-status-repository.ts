@@ -1,7 +1,7 @@
-import type { FlightStatusRepository } from '../data/flight-status-repository';
-import type { FlightEvent } from '../model/flight-event';
-import type { FlightStatusDay } from '../model/flight-status-day';
-import type { FlightStatusDetails } from '../model/flight-status-details';
+import type { FlightStatusRepository } from '#/features/flight-status/data/flight-status-repository';
+import type { FlightEvent } from '#/features/flight-status/model/flight-event';
+import type { FlightStatusDay } from '#/features/flight-status/model/flight-status-day';
+import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
 
 /** A promise whose outcome the test decides. */
 export interface Deferred<T> {

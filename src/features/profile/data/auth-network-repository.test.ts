@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../../../core/debug-print';
-import { MemoryKeyValueStore } from '../../../core/storage/key-value-store';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { AuthNetworkRepository } from './auth-network-repository';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

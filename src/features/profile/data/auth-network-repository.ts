@@ -1,7 +1,7 @@
-import { debugPrint } from '../../../core/debug-print';
-import { injector } from '../../../core/injector';
-import { runOnce } from '../../../core/run-once';
-import { type KeyValueStore, KeyValueStoreToken } from '../../../core/storage/key-value-store';
+import { injector } from '#/core/di/injector';
+import { debugPrint } from '#/core/errors/debug-print';
+import { type KeyValueStore, KeyValueStoreToken } from '#/core/platform/key-value-store';
+import { runOnce } from '#/core/state/run-once';
 import { type AuthRepository, TRACEABILITY_ID_KEY } from './auth-repository';
 
 /** The tracing id, kept in memory once known and under "authTraceabilityId" in the store. */

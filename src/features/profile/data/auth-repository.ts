@@ -1,4 +1,4 @@
-import { Token } from '../../../core/injector';
+import { Token } from '#/core/di/injector';
 
 /** Keeps the installation's request-tracing id. */
 export interface AuthRepository {

@@ -1,6 +1,6 @@
-import { Channels } from '../../../core/bridge/channels';
-import { MethodChannel } from '../../../core/bridge/method-channel';
-import { ProfileInfo } from '../model/profile-info';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
+import { ProfileInfo } from '#/features/profile/model/profile-info';
 import { decodeOptionalRecord } from './host-json';
 import { ProfileMethod } from './profile-channel';
 

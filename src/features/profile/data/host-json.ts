@@ -1,4 +1,4 @@
-import { decodeJsonObject, type JsonObject } from '../../../core/json/json-fields';
+import { decodeJsonObject, type JsonObject } from '#/core/json/json-fields';
 
 /** A host answer that is JSON text of one record; null or empty text means there is none. */
 export function decodeOptionalRecord(answer: unknown, method: string): JsonObject | null {

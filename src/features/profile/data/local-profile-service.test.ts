@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { UnimplementedError } from '../../../core/exceptions';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
+import { UnimplementedError } from '#/core/errors/exceptions';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { LocalProfileService } from './local-profile-service';
 
 describe('LocalProfileService', () => {

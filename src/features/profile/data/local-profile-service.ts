@@ -1,5 +1,5 @@
-import { UnimplementedError } from '../../../core/exceptions';
-import type { Profile } from '../model/profile';
+import { UnimplementedError } from '#/core/errors/exceptions';
+import type { Profile } from '#/features/profile/model/profile';
 import type { ProfileService } from './profile-service';
 
 /** Standalone stand-in: nobody is signed in, and the host's sign-in is not available. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { profileInfoJson, profileJson } from '#/testing/fixtures/profile-json';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { SAMPLE_CREDENTIALS } from '../../../../dev/host/channels/profile';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { profileInfoJson, profileJson } from '../../../testing/fixtures/profile-json';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
 import { getProfileInfo } from './get-profile-info';
 import { NativeProfileService } from './native-profile-service';
 

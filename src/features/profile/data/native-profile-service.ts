@@ -1,7 +1,7 @@
-import { Channels } from '../../../core/bridge/channels';
-import { MethodChannel } from '../../../core/bridge/method-channel';
-import { asBool, asOptional, asString } from '../../../core/json/json-fields';
-import { Profile } from '../model/profile';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
+import { asBool, asOptional, asString } from '#/core/json/json-fields';
+import { Profile } from '#/features/profile/model/profile';
 import { decodeOptionalRecord } from './host-json';
 import { ProfileMethod } from './profile-channel';
 import type { ProfileService } from './profile-service';

@@ -1,5 +1,5 @@
-import { Token } from '../../../core/injector';
-import type { Profile } from '../model/profile';
+import { Token } from '#/core/di/injector';
+import type { Profile } from '#/features/profile/model/profile';
 
 /** The signed-in member as the host knows it. Failures carry the host's code; callers decide. */
 export interface ProfileService {

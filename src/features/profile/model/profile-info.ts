@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readInt, readString } from '../../../core/json/json-fields';
+import { type JsonObject, readBool, readInt, readString } from '#/core/json/json-fields';
 
 /**
  * The member details shown on the Profile tab. Balances, dates and amounts are texts the host

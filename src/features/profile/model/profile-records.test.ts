@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileInfoJson, profileJson } from '../../../testing/fixtures/profile-json';
+import { profileInfoJson, profileJson } from '#/testing/fixtures/profile-json';
 import { Profile } from './profile';
 import { ProfileInfo } from './profile-info';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readDate, readString, writeDateTime } from '../../../core/json/json-fields';
+import { type JsonObject, readDate, readString, writeDateTime } from '#/core/json/json-fields';
 
 /** The signed-in member's summary as the host hands it over. Every field may be empty. */
 export interface Profile {

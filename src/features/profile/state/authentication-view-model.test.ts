@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { FetchState, FormEntryState } from '#/core/state/fetch-state';
+import { LocalProfileService } from '#/features/profile/data/local-profile-service';
+import { NativeProfileService } from '#/features/profile/data/native-profile-service';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { SAMPLE_CREDENTIALS } from '../../../../dev/host/channels/profile';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { setDebugPrint } from '../../../core/debug-print';
-import { FetchState, FormEntryState } from '../../../core/fetch-state';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
-import { LocalProfileService } from '../data/local-profile-service';
-import { NativeProfileService } from '../data/native-profile-service';
 import { AuthenticationState } from './authentication-state';
 import { AuthenticationViewModel } from './authentication-view-model';
 

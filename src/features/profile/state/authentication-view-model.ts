@@ -1,11 +1,11 @@
-import { PlatformException } from '../../../core/bridge/platform-exception';
-import { ChangeNotifier } from '../../../core/change-notifier';
-import { debugPrint } from '../../../core/debug-print';
-import { UnimplementedError } from '../../../core/exceptions';
-import { FetchState, FormEntryState } from '../../../core/fetch-state';
-import { injector, Token } from '../../../core/injector';
-import { SIGN_IN_CANCELLED_CODE } from '../data/profile-channel';
-import { type ProfileService, ProfileServiceToken } from '../data/profile-service';
+import { PlatformException } from '#/core/bridge/platform-exception';
+import { injector, Token } from '#/core/di/injector';
+import { debugPrint } from '#/core/errors/debug-print';
+import { UnimplementedError } from '#/core/errors/exceptions';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { FetchState, FormEntryState } from '#/core/state/fetch-state';
+import { SIGN_IN_CANCELLED_CODE } from '#/features/profile/data/profile-channel';
+import { type ProfileService, ProfileServiceToken } from '#/features/profile/data/profile-service';
 import { AuthenticationState } from './authentication-state';
 
 export type Redirect = () => void;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PlatformException } from '#/core/bridge/platform-exception';
+import { UnauthorizedException } from '#/core/errors/exceptions';
+import { tripJson } from '#/testing/fixtures/trip-json';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { PlatformException } from '../../../core/bridge/platform-exception';
-import { UnauthorizedException } from '../../../core/exceptions';
-import { tripJson } from '../../../testing/fixtures/trip-json';
-import { withFakeHost, withoutHost } from '../../../testing/with-fake-host';
 import { NativeTripRepository } from './native-trip-repository';
 
 const TRIPS = 'com.skyvane/trips';

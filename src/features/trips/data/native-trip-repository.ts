@@ -1,7 +1,7 @@
-import { Channels } from '../../../core/bridge/channels';
-import { MethodChannel } from '../../../core/bridge/method-channel';
-import { PlatformException } from '../../../core/bridge/platform-exception';
-import { UnauthorizedException } from '../../../core/exceptions';
+import { Channels } from '#/core/bridge/channels';
+import { MethodChannel } from '#/core/bridge/method-channel';
+import { PlatformException } from '#/core/bridge/platform-exception';
+import { UnauthorizedException } from '#/core/errors/exceptions';
 import {
   asBool,
   asJsonObject,
@@ -10,9 +10,9 @@ import {
   decodeJsonArray,
   decodeJsonObject,
   readElements,
-} from '../../../core/json/json-fields';
-import { CheckInAvailableTripDTO } from '../model/check-in-available-trip-dto';
-import { TripListDTO } from '../model/trip-list-dto';
+} from '#/core/json/json-fields';
+import { CheckInAvailableTripDTO } from '#/features/trips/model/check-in-available-trip-dto';
+import { TripListDTO } from '#/features/trips/model/trip-list-dto';
 import type { TripRepository } from './trip-repository';
 import { TripsMethod, UNAUTHORIZED_CODE } from './trips-channel';
 

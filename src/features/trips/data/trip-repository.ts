@@ -1,6 +1,6 @@
-import { Token } from '../../../core/injector';
-import type { CheckInAvailableTripDTO } from '../model/check-in-available-trip-dto';
-import type { TripListDTO } from '../model/trip-list-dto';
+import { Token } from '#/core/di/injector';
+import type { CheckInAvailableTripDTO } from '#/features/trips/model/check-in-available-trip-dto';
+import type { TripListDTO } from '#/features/trips/model/trip-list-dto';
 
 /** The traveller's trips as the host keeps them; every operation is one host call. */
 export interface TripRepository {

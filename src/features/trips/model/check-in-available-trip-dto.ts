@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../core/json/json-fields';
+import { type JsonObject, readString } from '#/core/json/json-fields';
 
 /** One trip open for check-in. */
 export interface CheckInAvailableTripDTO {

@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readBool,
-  readDate,
-  readString,
-  writeDateTime,
-} from '../../../core/json/json-fields';
+import { type JsonObject, readBool, readDate, readString, writeDateTime } from '#/core/json/json-fields';
 
 /** One reservation as the host shows it. Every field may be empty; flags count only when true. */
 export interface TripDTO {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tripJson } from '../../../testing/fixtures/trip-json';
+import { tripJson } from '#/testing/fixtures/trip-json';
 import { CheckInAvailableTripDTO } from './check-in-available-trip-dto';
 import { TripDTO } from './trip-dto';
 import { TripListDTO } from './trip-list-dto';

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readBool, readList } from '../../../core/json/json-fields';
+import { asJsonObject, type JsonObject, readBool, readList } from '#/core/json/json-fields';
 import { TripDTO } from './trip-dto';
 
 /** The host's answer to a trip-list request. */
