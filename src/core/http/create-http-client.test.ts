@@ -47,4 +47,11 @@ describe('createHttpClient', () => {
     await client().get('//ping');
     expect((await gateway.requests()).map((request) => request.path)).toEqual(['/probe/v1/ping']);
   });
+
+  it('hands the service the query values as given, slashes and marks included', async () => {
+    await client().get('//ping?back=//home', { params: { mark: "!'()*~ x", next: 'a//b' } });
+    const [sent] = await gateway.requests();
+    expect(sent?.path).toBe('/probe/v1/ping');
+    expect(sent?.query).toEqual({ back: '//home', mark: "!'()*~ x", next: 'a//b' });
+  });
 });

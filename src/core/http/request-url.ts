@@ -1,8 +1,8 @@
 export type QueryValue = string | number | boolean | null | undefined;
 
 /**
- * Form-encodes a query: a parameter without a value goes out as its bare name, and spaces
- * become "+", as HTML forms send them.
+ * Form-encodes a query as HTML forms send it: only letters, digits and "-._" stay as they are,
+ * a blank becomes "+", and a parameter without a value goes out as its bare name.
  */
 export function encodeQuery(params: Record<string, QueryValue | readonly QueryValue[]> | undefined): string {
   if (!params) return '';
@@ -18,7 +18,9 @@ export function encodeQuery(params: Record<string, QueryValue | readonly QueryVa
 }
 
 function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
+  return encodeURIComponent(text)
+    .replace(/[!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 /** Every run of slashes after the scheme's "://" becomes one slash. */
@@ -29,7 +31,10 @@ export function collapseSlashes(address: string): string {
   return head + address.slice(schemeEnd + 3).replace(/\/{2,}/g, '/');
 }
 
-/** The address a request really calls: base, then the path directly, slashes collapsed, then the query. */
+/**
+ * The address a request really calls: base, then the path directly, slashes collapsed in the
+ * path only (a query value may hold "//"), then the query.
+ */
 export function requestAddress(
   baseUrl: string,
   path: string,
@@ -37,9 +42,10 @@ export function requestAddress(
 ): string {
   const joined = /^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : baseUrl + path;
   const query = encodeQuery(params);
-  const [withoutQuery, existingQuery] = splitQuery(collapseSlashes(joined));
+  const [address, existingQuery] = splitQuery(joined);
+  const collapsed = collapseSlashes(address);
   const fullQuery = [existingQuery, query].filter(Boolean).join('&');
-  return fullQuery ? `${withoutQuery}?${fullQuery}` : withoutQuery;
+  return fullQuery ? `${collapsed}?${fullQuery}` : collapsed;
 }
 
 function splitQuery(address: string): [string, string] {
