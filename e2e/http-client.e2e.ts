@@ -65,7 +65,7 @@ test('requests of a built client carry the host’s headers, and the host gets t
   expect(consoleErrors).toEqual([]);
 });
 
-test('a repeated cacheable request inside its age is answered from the cache', async ({
+test('a repeated cacheable request inside its age is answered from the cache, the host seeing both', async ({
   page,
   gateway,
   host,
@@ -77,7 +77,12 @@ test('a repeated cacheable request inside its age is answered from the cache', a
 
   expect(second).toMatchObject({ cached: true, data: first.data });
   expect(await pings(gateway)).toHaveLength(1);
-  expect(await host.calls('fshape', 'calculateHeaders')).toHaveLength(1);
+  expect(await host.calls('fshape', 'calculateHeaders')).toHaveLength(2);
+  const consumed = (await host.calls('fshape', 'consumeHeaders')).map((call) => call.args);
+  expect(consumed).toEqual([
+    { headers: expect.objectContaining({ 'x-probe-count': '1' }) },
+    { headers: expect.objectContaining({ 'x-probe-count': '1' }) },
+  ]);
 });
 
 test('an entry past its age is fetched again', async ({ page, gateway }) => {

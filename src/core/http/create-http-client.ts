@@ -42,17 +42,18 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     }
     return Promise.reject(error);
   });
-  // The security headers come first and the cache second, as on every registry-built client,
-  // but the cache decides before anything is sent: a reply it holds makes no request, so the
-  // host is neither asked for headers nor handed any (see ShapeInterceptor.attach). A reply
-  // whose headers the host failed to take is never kept.
-  if (options.securityHeaders) new ShapeInterceptor().attach(client);
-  if (options.cacheBaseUrl !== undefined) {
+  // The security headers come first and the cache second, as on every registry-built client:
+  // the host computes the headers of every request, a cached reply's included, and takes
+  // every reply's headers before the cache may keep it.
+  const installCache = () => {
+    if (options.cacheBaseUrl === undefined) return;
     installResponseCache(client, {
       cacheBaseUrl: options.cacheBaseUrl,
       storage: options.cacheStorage ?? responseCacheStorage(),
     });
-  }
+  };
+  if (options.securityHeaders) new ShapeInterceptor().attach(client, installCache);
+  else installCache();
   return client;
 }
 

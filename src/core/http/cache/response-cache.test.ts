@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { noHostTransport, setHostTransport } from '#/core/bridge/host-transport';
 import { cacheFirst } from '#/core/http/cache-options';
 import { createHttpClient } from '#/core/http/create-http-client';
+import { SECURITY_HEADERS_FAILED } from '#/core/plugins/fshape/shape-interceptor';
 import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
 import { callsOf, withFakeHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
@@ -43,15 +44,47 @@ function probeClient(storage = new TieredCacheStorage({ openStore: async () => s
 const pings = async () => (await gateway.requests('/probe/v1/ping')).length;
 
 describe('the response cache', () => {
-  it('answers a repeated request inside its age without a request or a host call', async () => {
+  it('answers a repeated request inside its age without a request; the host still sees both', async () => {
     const client = probeClient();
     const first = await client.get('/ping', cacheFirst(60));
     const second = await client.get('/ping', cacheFirst(60));
 
     expect(second.data).toEqual(first.data);
     expect(await pings()).toBe(1);
-    expect(callsOf(host, 'fshape', 'calculateHeaders')).toHaveLength(1);
-    expect(callsOf(host, 'fshape', 'consumeHeaders')).toHaveLength(1);
+    expect(callsOf(host, 'fshape', 'calculateHeaders')).toHaveLength(2);
+    // The cached reply hands back the headers it was kept with.
+    const consumed = callsOf(host, 'fshape', 'consumeHeaders').map((call) => call.args);
+    expect(consumed).toHaveLength(2);
+    expect(consumed[1]).toEqual(consumed[0]);
+    expect(consumed[1]).toMatchObject({ headers: { 'x-probe-count': '1' } });
+  });
+
+  it('asks the host for headers before the cache answers, with the full address of the request', async () => {
+    const client = probeClient();
+    await client.get('/ping', { ...cacheFirst(60), params: { q: 'a b' } });
+    host.handle('fshape', 'calculateHeaders', { error: { code: 'denied' } });
+    const failed = await client.get('/ping', { ...cacheFirst(60), params: { q: 'a b' } }).catch((e) => e);
+
+    expect(failed).toMatchObject({ code: SECURITY_HEADERS_FAILED });
+    expect(callsOf(host, 'fshape', 'calculateHeaders').map((call) => call.args)).toEqual([
+      expect.objectContaining({ method: 'GET', uri: `${gateway.url}/probe/v1/ping?q=a+b` }),
+      expect.objectContaining({ method: 'GET', uri: `${gateway.url}/probe/v1/ping?q=a+b` }),
+    ]);
+    expect(await pings()).toBe(1);
+  });
+
+  it('keeps a cached reply when the host fails to take its headers back', async () => {
+    const client = probeClient();
+    await client.get('/ping', cacheFirst(60));
+    host.handle('fshape', 'consumeHeaders', { error: { code: 'busy' } });
+    await expect(client.get('/ping', cacheFirst(60))).rejects.toMatchObject({
+      code: SECURITY_HEADERS_FAILED,
+    });
+    host.reset();
+    const again = await client.get('/ping', cacheFirst(60));
+
+    expect(again).toMatchObject({ cached: true });
+    expect(await pings()).toBe(1);
   });
 
   it('asks the network again once the age has passed', async () => {

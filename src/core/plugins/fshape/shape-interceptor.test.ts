@@ -130,6 +130,34 @@ describe('ShapeInterceptor', () => {
     expect(await gateway.requests()).toEqual([]);
   });
 
+  it("hands on a reply once the client's time-out has passed when the host never takes its headers", async () => {
+    host.handle('fshape', 'consumeHeaders', () => new Promise(() => {}));
+    const reply = await probeClient(100).get('/ping');
+
+    expect(reply.status).toBe(200);
+    expect(consumed()).toHaveLength(1);
+  });
+
+  it('raises a server error as it was once the time-out has passed when the host never takes its headers', async () => {
+    await gateway.fault({ path: '/probe/v1/ping', status: 500 });
+    host.handle('fshape', 'consumeHeaders', () => new Promise(() => {}));
+    const error = await failureOf(probeClient(100).get('/ping'));
+
+    expect(error.message).toBe('Http status error [500]');
+    expect(error.response?.status).toBe(500);
+  });
+
+  it('lets a "consumeHeaders" that fails after its time-out change nothing', async () => {
+    let failLate: (error: Error) => void = () => {};
+    host.handle('fshape', 'consumeHeaders', () => new Promise((_, reject) => (failLate = reject)));
+    const reply = await probeClient(100).get('/ping');
+    failLate(new Error('too late'));
+    // An unhandled rejection would fail the run.
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(reply.status).toBe(200);
+  });
+
   it.each([
     ['a response', undefined],
     ['a server error', 503],

@@ -4,10 +4,10 @@ import {
   type AxiosInstance,
   type AxiosResponse,
   CanceledError,
-  getAdapter,
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
+import { debugPrint } from '#/core/errors/debug-print';
 import { type QueryValue, requestAddress } from '#/core/http/request-url';
 import { isJsonObject } from '#/core/json/json-fields';
 import { FshapeMethods, fshapeChannel } from './fshape';
@@ -64,57 +64,98 @@ export class ShapeInterceptor {
   }
 
   /**
-   * Puts the hooks around the client's network adapter, so they run exactly when a request
-   * really goes out. A reply from the response cache replaces the adapter and so skips them:
-   * nothing is sent, so the host computes no headers and is handed none back.
+   * Puts the interceptor first on the client, ahead of whatever `installAfter` adds (the
+   * response cache): the host is asked for headers before every request, one the cache answers
+   * included, and takes every reply's headers before the cache may keep it. Axios runs request
+   * hooks in the reverse of the order they were added and response hooks in that order, hence
+   * the response hooks before `installAfter` and the request hook after it.
+   *
+   * Every wait on the host counts against the client's time-out: "calculateHeaders" that does
+   * not answer in time fails the request as a time-out; "consumeHeaders" that does not answer
+   * in time is left behind, and the reply, already here, goes on.
    */
-  attach(client: AxiosInstance): void {
-    const network = client.defaults.adapter;
-    client.defaults.adapter = async (config) => {
-      const send = getAdapter(network, config);
-      let shaped: InternalAxiosRequestConfig;
+  attach(client: AxiosInstance, installAfter: () => void = () => {}): void {
+    client.interceptors.response.use(
+      async (response) => {
+        try {
+          await this.boundedConsume(this.onResponse(response), response.config);
+        } catch (hostFailure) {
+          throw requestError(hostFailure, ownConfig(response));
+        }
+        return response;
+      },
+      async (error: unknown) => {
+        if (!(error instanceof AxiosError) || !error.response) throw error;
+        let returned: AxiosError;
+        try {
+          returned = (await this.boundedConsume(this.onError(error), error.config)) ?? error;
+        } catch (hostFailure) {
+          throw requestError(hostFailure, error.config);
+        }
+        throw returned;
+      },
+    );
+    installAfter();
+    client.interceptors.request.use(async (config) => {
       try {
-        shaped = await boundedByTimeout(this.onRequest(config), config);
+        const late = () => {
+          throw timeoutError(config);
+        };
+        const signal = config.signal as AbortSignal | undefined;
+        return await withinTimeout(this.onRequest(config), config.timeout ?? 0, late, { signal, config });
       } catch (error) {
         throw requestError(error, config);
       }
-      let response: AxiosResponse;
-      try {
-        response = await send(shaped);
-      } catch (error) {
-        const failure = requestError(error, shaped, AxiosError.ERR_NETWORK);
-        let returned: AxiosError;
-        try {
-          returned = await this.onError(failure);
-        } catch (hostFailure) {
-          throw requestError(hostFailure, shaped);
-        }
-        throw returned;
-      }
-      try {
-        await this.onResponse(response);
-      } catch (hostFailure) {
-        throw requestError(hostFailure, shaped);
-      }
-      return response;
-    };
+    });
+  }
+
+  /** The reply is already here: neither a slow host nor a cancellation now takes it away. */
+  private boundedConsume<T>(work: Promise<T>, config: InternalAxiosRequestConfig | undefined) {
+    const limitMs = config?.timeout ?? 0;
+    return withinTimeout<T | undefined>(work, limitMs, () => {
+      debugPrint(`"consumeHeaders" did not answer within ${limitMs} ms; the reply goes on`);
+      return undefined;
+    });
   }
 }
 
 /**
- * The host has no time limit of its own on "calculateHeaders"; one that never answers must not
- * hold the request forever, so the wait counts against the client's time-out.
+ * A reply the cache gave keeps its entry when the host fails to take its headers: the failure
+ * carries no cache key, so the cache does not treat it as its own request's.
  */
-function boundedByTimeout<T>(work: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
-  const limit = config.timeout ?? 0;
-  const signal = config.signal as AbortSignal | undefined;
-  if (!limit && !signal) return work;
+function ownConfig(response: AxiosResponse): InternalAxiosRequestConfig {
+  const { cached } = response as AxiosResponse & { cached?: boolean };
+  return cached ? ({ ...response.config, id: undefined } as InternalAxiosRequestConfig) : response.config;
+}
+
+/**
+ * The host has no time limit of its own: a wait on it ends after `limitMs` (none when 0),
+ * settling as `onLate` says, or when `signal` cancels the request.
+ */
+function withinTimeout<T>(
+  work: Promise<T>,
+  limitMs: number,
+  onLate: () => T,
+  cancel?: { signal: AbortSignal | undefined; config: InternalAxiosRequestConfig },
+): Promise<T> {
+  const signal = cancel?.signal;
+  if (!limitMs && !signal) return work;
   return new Promise<T>((resolve, reject) => {
-    const timer = limit ? setTimeout(() => finish(() => reject(timeoutError(config))), limit) : undefined;
-    const onAbort = () => finish(() => reject(new CanceledError(undefined, undefined, config)));
+    let done = false;
+    const settleWith = (produce: () => T) => {
+      try {
+        resolve(produce());
+      } catch (error) {
+        reject(error);
+      }
+    };
+    const timer = limitMs ? setTimeout(() => finish(() => settleWith(onLate)), limitMs) : undefined;
+    const onAbort = () => finish(() => reject(new CanceledError(undefined, undefined, cancel?.config)));
     signal?.addEventListener?.('abort', onAbort);
     if (signal?.aborted) onAbort();
     function finish(settle: () => void) {
+      if (done) return;
+      done = true;
       clearTimeout(timer);
       signal?.removeEventListener?.('abort', onAbort);
       settle();
@@ -134,13 +175,9 @@ function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
 }
 
 /** Failures reach the caller as the client's own errors, carrying the original as their cause. */
-function requestError(
-  error: unknown,
-  config: InternalAxiosRequestConfig,
-  code: string = SECURITY_HEADERS_FAILED,
-): AxiosError {
+function requestError(error: unknown, config: InternalAxiosRequestConfig | undefined): AxiosError {
   if (error instanceof AxiosError) return error;
-  const wrapped = new AxiosError(String(error), code, config);
+  const wrapped = new AxiosError(String(error), SECURITY_HEADERS_FAILED, config);
   wrapped.cause = error as Error;
   return wrapped;
 }
