@@ -5,11 +5,11 @@ import { injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
-import { openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
+import { type InProcessCacheStore, openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
 import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { FixedClock } from '#/core/time/clock';
-import { assetText } from '#/testing/fixtures/config-json';
+import { assetText, configJson } from '#/testing/fixtures/config-json';
 import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
 import { setupTestInjectors, testGatewaySettings } from '#/testing/test-registry';
 
@@ -18,6 +18,9 @@ const START = new Date('2026-06-01T12:00:00Z');
 const MINUTE = 60_000;
 
 let gateway: TestGateway;
+let cacheStore: InProcessCacheStore;
+let clock: FixedClock;
+let keyValueStore: MemoryKeyValueStore;
 
 beforeAll(async () => {
   gateway = await startTestGateway();
@@ -26,15 +29,15 @@ afterAll(() => gateway.close());
 
 beforeEach(async () => {
   await gateway.reset();
-  injector.reset();
-  NativeAppNetworkRepository.forgetProcessClient();
-  const store = await openInMemoryCacheStore();
-  setResponseCacheStore(() => store);
+  cacheStore = await openInMemoryCacheStore();
   setBuildSwitches({ flavor: 'dev' });
   setDebugPrint(() => {});
   // The response cache ages its entries by the system time: it moves with the registry's clock.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
+  clock = new FixedClock(START);
+  keyValueStore = new MemoryKeyValueStore();
+  await start();
 });
 
 afterEach(() => {
@@ -44,32 +47,74 @@ afterEach(() => {
   setBuildSwitches({ flavor: 'prod' });
 });
 
+/** Starts the app's registry, as a launch does, over the same stores each time. */
+async function start(): Promise<void> {
+  injector.reset();
+  NativeAppNetworkRepository.forgetProcessClient();
+  await setupTestInjectors(injector, {
+    gateway: { ...testGatewaySettings, devUrl: gateway.url },
+    clock,
+    keyValueStore,
+    responseCacheStore: () => cacheStore,
+  });
+}
+
+function advance(ms: number): void {
+  clock.advance(ms);
+  vi.setSystemTime(clock.now());
+}
+
+const build = (path = '/flight-status/v1') => injector.getAsync(HttpClientFactoryToken, null, path);
+const configRequests = async () => (await gateway.requests(CONFIG_PATH)).length;
+
 describe('the configuration refresh through built clients', () => {
   it('is asked for by the first client, not again inside the interval, and once past it', async () => {
-    const clock = new FixedClock(START);
-    const keyValueStore = new MemoryKeyValueStore();
-    await setupTestInjectors(injector, {
-      gateway: { ...testGatewaySettings, devUrl: gateway.url },
-      clock,
-      keyValueStore,
-    });
     expect(keyValueStore.values.get('config_dev')).toBe(assetText('config_dev'));
-    expect(await gateway.requests(CONFIG_PATH)).toHaveLength(0);
+    expect(await configRequests()).toBe(0);
 
-    const build = (path: string) => injector.getAsync(HttpClientFactoryToken, null, path);
     await build('/flight-status/v1');
-    expect(await gateway.requests(CONFIG_PATH)).toHaveLength(1);
+    expect(await configRequests()).toBe(1);
     // The service's copy differs from the asset in its reservations line.
     expect(keyValueStore.values.get('config_dev')).toContain('tel:1-888-555-0199');
+    expect(await cacheStore.get(`GET ${CONFIG_PATH}`)).not.toBeNull();
 
-    clock.advance(30 * MINUTE);
-    vi.setSystemTime(clock.now());
+    advance(30 * MINUTE);
     await build('/retail');
-    expect(await gateway.requests(CONFIG_PATH)).toHaveLength(1);
+    expect(await configRequests()).toBe(1);
 
-    clock.advance(31 * MINUTE);
-    vi.setSystemTime(clock.now());
+    advance(31 * MINUTE);
     await build('/ads/airportData');
-    expect(await gateway.requests(CONFIG_PATH)).toHaveLength(2);
+    expect(await configRequests()).toBe(2);
+  });
+
+  it('after a restart inside the interval, takes the copy the response cache kept', async () => {
+    await build();
+    advance(10 * MINUTE);
+    await start();
+    await build();
+
+    expect(await configRequests()).toBe(1);
+  });
+
+  const malformed = { malformed: true };
+  const wrongTypes = { body: configJson({ sections: { lastUpdateTime: 5 } }) };
+  it.each([
+    ['malformed JSON', 'in the same run', malformed],
+    ['a reply of the wrong types', 'in the same run', wrongTypes],
+    ['malformed JSON', 'after a restart', malformed],
+    ['a reply of the wrong types', 'after a restart', wrongTypes],
+  ])('after %s failed a build, the next build %s asks the service', async (_, when, reply) => {
+    await gateway.fault({ path: CONFIG_PATH, status: 200, times: 1, ...reply });
+    await expect(build()).rejects.toBeDefined();
+    expect(await cacheStore.get(`GET ${CONFIG_PATH}`)).toBeNull();
+
+    if (when === 'after a restart') {
+      advance(10 * MINUTE);
+      await start();
+    }
+    await build();
+
+    expect(await configRequests()).toBe(2);
+    expect(keyValueStore.values.get('config_dev')).toContain('tel:1-888-555-0199');
   });
 });

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '#/core/di/injector';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { takeStartupErrors } from '#/core/errors/startup-errors';
+import { setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
+import { type InProcessCacheStore, openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
 import { createHttpClient, type HttpClientOptions } from '#/core/http/create-http-client';
 import { KeyValueStoreToken, MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { FetchState } from '#/core/state/fetch-state';
@@ -25,6 +27,7 @@ const GATEWAY_CONTACT = 'tel:1-888-555-0199';
 let gateway: FastifyInstance;
 let gatewayUrl: string;
 let clock: FixedClock;
+let cacheStore: InProcessCacheStore;
 let store: MemoryKeyValueStore;
 let clientOptions: HttpClientOptions[];
 
@@ -44,10 +47,25 @@ beforeEach(async () => {
   takeStartupErrors();
   setDebugPrint(() => {});
   clock = new FixedClock(new Date(2025, 0, 15, 8, 0, 0));
+  // The response cache ages its entries by the system time: it moves with the clock.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(clock.now());
+  cacheStore = await openInMemoryCacheStore();
+  setResponseCacheStore(() => cacheStore);
   store = new MemoryKeyValueStore();
   clientOptions = [];
   useGateway(gatewayUrl);
 });
+
+afterEach(() => {
+  vi.useRealTimers();
+  setResponseCacheStore(null);
+});
+
+function advance(ms: number): void {
+  clock.advance(ms);
+  vi.setSystemTime(clock.now());
+}
 
 function useGateway(baseUrl: string): void {
   if (injector.isRegistered(FlavorConfigToken)) injector.reset();
@@ -61,9 +79,7 @@ function repository(loadAsset = loadAssetFromDisk): NativeAppNetworkRepository {
     loadAsset,
     createClient: (options) => {
       clientOptions.push(options);
-      // The response cache keeps real time, not the test's clock; these cases are about
-      // the copy in memory, so the client here runs without it.
-      return createHttpClient({ ...options, cacheBaseUrl: undefined });
+      return createHttpClient(options);
     },
   });
 }
@@ -121,10 +137,10 @@ describe('NativeAppNetworkRepository', () => {
   it('keeps a refreshed copy for its reload interval, to the whole minute', async () => {
     const repo = await bootstrapped();
     await repo.fetchConfig();
-    clock.advance(60 * MINUTE + 30_000);
+    advance(60 * MINUTE + 30_000);
     await repo.fetchConfig();
     expect(await configRequests()).toHaveLength(1);
-    clock.advance(30_000);
+    advance(30_000);
     await repo.fetchConfig();
     expect(await configRequests()).toHaveLength(2);
   });
@@ -154,10 +170,10 @@ describe('NativeAppNetworkRepository', () => {
     await fault({ status: 200, body, times: 1 });
     const repo = await bootstrapped();
     await repo.fetchConfig();
-    clock.advance(60 * MINUTE);
+    advance(60 * MINUTE);
     await repo.fetchConfig();
     expect(await configRequests()).toHaveLength(1);
-    clock.advance(MINUTE);
+    advance(MINUTE);
     await repo.fetchConfig();
     expect(await configRequests()).toHaveLength(2);
   });
@@ -188,6 +204,24 @@ describe('NativeAppNetworkRepository', () => {
 
     expect(repo.config).toBe(before);
     expect(store.values.get(KEY)).toBe(assetText());
+    expect(await configRequests()).toHaveLength(1);
+    // Nothing of the failed reply is served again: the next fetch asks the service.
+    await repo.fetchConfig().catch(() => null);
+    expect(await configRequests()).toHaveLength(2);
+  });
+
+  it('after a restart inside the interval, takes the reply the response cache kept, without a request', async () => {
+    await (await bootstrapped()).fetchConfig();
+    advance(10 * MINUTE);
+    NativeAppNetworkRepository.forgetProcessClient();
+    setResponseCacheStore(() => cacheStore);
+    useGateway(gatewayUrl);
+
+    const restarted = await bootstrapped();
+    expect(restarted.config.misc?.contactReservationsString).toBe(GATEWAY_CONTACT);
+    const fresh = await restarted.fetchConfig();
+
+    expect(fresh.misc?.contactReservationsString).toBe(GATEWAY_CONTACT);
     expect(await configRequests()).toHaveLength(1);
   });
 

@@ -3,7 +3,7 @@ import type { FlavorConfig } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { debugPrint } from '#/core/errors/debug-print';
 import { deferStartupError } from '#/core/errors/startup-errors';
-import { cacheFirst } from '#/core/http/cache-options';
+import { getCacheFirst } from '#/core/http/cache/get-cache-first';
 import type { HttpClientOptions } from '#/core/http/create-http-client';
 import type { HttpClient } from '#/core/http/http-client';
 import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
@@ -34,6 +34,16 @@ export class StoredConfigError extends Error {
       },
     );
   }
+}
+
+/** A reply of the configuration service, read; any other 2xx status fails with its code. */
+function readReply(response: { status: number; data: unknown }): { config: Config; body: string } {
+  if (response.status !== 200) {
+    debugPrint(String(response.status));
+    throw `Error fetching Config: HTTP Status code: ${response.status}`;
+  }
+  const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+  return { config: parseConfig(body), body };
 }
 
 /** Cached entries from a bootstrap start expired, so the first refresh asks the service. */
@@ -108,27 +118,26 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
     if (!entry) throw new Error('The configuration has not been bootstrapped');
     if (!entry.isExpired) return entry.value;
 
-    let response: { status: number; data: unknown };
+    let fresh: { config: Config; body: string };
     try {
-      response = await client.get<string>(APP_CONFIGURATION_PATH, {
-        responseType: 'text',
-        ...cacheFirst(configMaxAgeMinutes(entry.value) * 60),
-      });
+      fresh = await getCacheFirst(
+        client,
+        APP_CONFIGURATION_PATH,
+        configMaxAgeMinutes(entry.value) * 60,
+        readReply,
+        {
+          responseType: 'text',
+        },
+      );
     } catch (error) {
       if (!isHttpClientError(error)) throw error;
       // Unreachable, timed out or a status outside 200 to 299: keep using the (still expired) copy.
       debugPrint(`Error fetching Config: ${clientErrorMessage(error)}`);
       return this._cache.get(key)?.value ?? entry.value;
     }
-    if (response.status !== 200) {
-      debugPrint(String(response.status));
-      throw `Error fetching Config: HTTP Status code: ${response.status}`;
-    }
-    const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
-    const config = parseConfig(body);
-    this.cacheConfigInMemory(config, key);
-    await this.cacheConfigInSharedPrefs(body, key);
-    return config;
+    this.cacheConfigInMemory(fresh.config, key);
+    await this.cacheConfigInSharedPrefs(fresh.body, key);
+    return fresh.config;
   }
 
   cacheConfigInMemory(config: Config, key: string, timestamp?: Date): void {

@@ -3,6 +3,8 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '#/core/errors/debug-print';
+import { openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
+import { TieredCacheStorage } from '#/core/http/cache/tiered-cache-storage';
 import { createHttpClient } from '#/core/http/create-http-client';
 import type { HttpClient } from '#/core/http/http-client';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
@@ -132,6 +134,29 @@ describe('AirportNetworkRepository.fetchAirports', () => {
       ),
     );
     await expect(repository().fetchAirports('en-CA')).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ['an empty list', HttpResponse.json({ list: [] })],
+    ['malformed JSON', new HttpResponse('{"list": [', { headers: { 'content-type': 'application/json' } })],
+  ])('serves no reply of %s from the response cache again', async (_, unreadable) => {
+    const store = await openInMemoryCacheStore();
+    const client = createHttpClient({
+      baseUrl: BASE,
+      timeoutMs: 2000,
+      cacheBaseUrl: 'http://gateway.test',
+      cacheStorage: new TieredCacheStorage({ openStore: async () => store }).storage,
+    });
+    serve([airportJson()]);
+    server.use(http.get(`${BASE}/full`, () => unreadable, { once: true }));
+    const repo = repository({ client });
+    await expect(repo.fetchAirports('en-CA')).rejects.toThrow(TypeError);
+    expect(await store.get('GET /ads/airportData/full?locale=en-CA')).toBeNull();
+
+    expect(await repo.fetchAirports('en-CA')).toHaveLength(1);
+    expect(requests.filter((url) => url.startsWith(`${BASE}/full`))).toHaveLength(2);
+    // The readable replies are kept.
+    expect(await store.get('GET /ads/airportData/full?locale=en-CA')).not.toBeNull();
   });
 
   it('answers a second look-up within 30 minutes from the response cache', async () => {

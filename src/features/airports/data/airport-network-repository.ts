@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { injector } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { FetchFailure } from '#/core/errors/fetch-failure';
-import { cacheFirst } from '#/core/http/cache-options';
+import { getCacheFirst } from '#/core/http/cache/get-cache-first';
 import { clientOnce, type HttpClient } from '#/core/http/http-client';
 import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
@@ -114,35 +114,41 @@ export class AirportNetworkRepository implements AirportRepository {
   }
 
   async _airportDetails(languageTag: string): Promise<Airports> {
-    const body = await this.get('/full', { locale: languageTag }, 'Airports');
-    const list = (body as { list?: unknown } | null)?.list;
-    if (!Array.isArray(list) || list.length === 0) throw new TypeError('Airports: "list" holds no airports');
-    return Airports.fromJson(list[0]);
+    return this.get('/full', { locale: languageTag }, 'Airports', (body) => {
+      const list = (body as { list?: unknown } | null)?.list;
+      if (!Array.isArray(list) || list.length === 0)
+        throw new TypeError('Airports: "list" holds no airports');
+      return Airports.fromJson(list[0]);
+    });
   }
 
   async _airportExtras(): Promise<AirportExtras> {
-    const body = await this.get('/property', undefined, 'AirportExtras');
-    return AirportExtras.fromJson((body as { list?: unknown } | null)?.list);
+    return this.get('/property', undefined, 'AirportExtras', (body) =>
+      AirportExtras.fromJson((body as { list?: unknown } | null)?.list),
+    );
   }
 
-  private async get(
+  /** A cache-first read: a reply `read` can't take is not served again. */
+  private async get<T>(
     path: string,
     params: Record<string, string> | undefined,
     what: string,
-  ): Promise<unknown> {
+    read: (body: unknown) => T,
+  ): Promise<T> {
     const client = await this.httpClient();
-    let response: AxiosResponse<unknown>;
+    const readReply = (response: AxiosResponse<unknown>) => {
+      if (response.status !== 200) {
+        debugPrint(String(response.status));
+        throw new FetchFailure(`Error fetching ${what}: HTTP Status code: ${response.status}`);
+      }
+      return read(response.data);
+    };
     try {
-      response = await client.get(path, { params, ...cacheFirst(CACHE_MAX_AGE_SECONDS) });
+      return await getCacheFirst(client, path, CACHE_MAX_AGE_SECONDS, readReply, { params });
     } catch (error) {
       if (isHttpClientError(error)) throw new FetchFailure(`Error fetching ${what}: ${error.message}`);
       throw error;
     }
-    if (response.status !== 200) {
-      debugPrint(String(response.status));
-      throw new FetchFailure(`Error fetching ${what}: HTTP Status code: ${response.status}`);
-    }
-    return response.data;
   }
 }
 
