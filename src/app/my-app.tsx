@@ -9,6 +9,7 @@ import { NavigatorView } from '#/core/navigation/navigator-view';
 import { setRootNavigator } from '#/core/navigation/root-navigator';
 import { pageRoute } from '#/core/navigation/route';
 import { L10nProvider, useL10n } from '#/l10n';
+import { pageErrorView } from '#/ui/page-error-view/page-error-view';
 import { ThemeProvider, themeHostStyle } from '#/ui/theme';
 import { sv2020ThemeLight } from '#/ui/theme/themes';
 import { DevOverlaySlot } from './dev-overlay';
@@ -48,7 +49,7 @@ export function MyApp() {
       <DocumentLanguage />
       <IonApp style={themeHostStyle(theme)}>
         <ThemeProvider theme={theme}>
-          <NavigatorView navigator={root} />
+          <NavigatorView navigator={root} errorView={pageErrorView} />
           <DevOverlaySlot />
         </ThemeProvider>
       </IonApp>

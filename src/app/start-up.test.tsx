@@ -1,31 +1,118 @@
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { injector } from '#/core/di/injector';
 import { type Flavor, setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import { currentTabNavigator } from '#/core/navigation/root-navigator';
+import { pageRoute } from '#/core/navigation/route';
+import { setupTestInjectors } from '#/testing/test-registry';
+import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../dev/host/fake-host';
-import { main, toolkitErrorHook } from './start-up';
+import { defaultSteps, main } from './start-up';
 
 let host: FakeHost;
+let stopApp: (() => void) | null = null;
+
+// The app draws outside act(), as in a browser; act() would rethrow the errors instead.
+const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const actBefore = actFlag.IS_REACT_ACT_ENVIRONMENT;
+beforeAll(() => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = actBefore;
+});
 
 beforeEach(() => {
   host = withFakeHost();
 });
 
 afterEach(() => {
+  stopApp?.();
+  stopApp = null;
+  injector.reset();
+  document.body.replaceChildren();
   setBuildSwitches({ flavor: 'prod', standalone: false });
   withoutHost();
   setDebugPrint((line) => console.log(line));
 });
 
-function Broken(): never {
-  throw new Error('build failed');
+/** Starts the app as the entry point does, with the registry on the bundled assets in memory. */
+async function startApp(flavor: Flavor): Promise<void> {
+  setBuildSwitches({ flavor });
+  const container = document.createElement('div');
+  container.id = 'root';
+  document.body.append(container);
+  stopApp = await main({ ...defaultSteps, setupInjectors: () => setupTestInjectors(injector) });
+  await screen.findByRole('heading', { name: 'TRIPS' });
 }
+
+function Broken(): never {
+  throw new Error('page boom');
+}
+
+const failures = {
+  'a page that throws while drawing': async () => {
+    currentTabNavigator()?.push(pageRoute(null, () => <Broken />));
+    // The page's boundary shows the error view; the shell around it stays.
+    await screen.findByText('Unable to process.');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  },
+  'an error thrown in an event handler': async () => {
+    const button = document.createElement('button');
+    button.addEventListener('click', () => {
+      throw new Error('handler boom');
+    });
+    document.body.append(button);
+    // The DOM prints an uncaught error unless a listener cancels it; the app's listener does not.
+    window.addEventListener('error', (event) => event.preventDefault(), { once: true });
+    button.click();
+  },
+  'an unhandled rejection': async () => {
+    // The DOM here raises no such event of its own: send the one a browser sends.
+    const event = Object.assign(new Event('unhandledrejection'), { reason: new Error('rejection boom') });
+    window.dispatchEvent(event);
+  },
+};
+
+type Failure = keyof typeof failures;
+
+describe('errors after start-up, through the real root and its error hooks', () => {
+  it.each<[Flavor, Failure, number]>([
+    ['prod', 'a page that throws while drawing', 1],
+    ['qa', 'a page that throws while drawing', 0],
+    ['staging', 'a page that throws while drawing', 0],
+    ['dev', 'a page that throws while drawing', 0],
+    ['prod', 'an error thrown in an event handler', 1],
+    ['qa', 'an error thrown in an event handler', 1],
+    ['staging', 'an error thrown in an event handler', 1],
+    ['dev', 'an error thrown in an event handler', 1],
+    ['prod', 'an unhandled rejection', 1],
+    ['qa', 'an unhandled rejection', 1],
+    ['staging', 'an unhandled rejection', 1],
+    ['dev', 'an unhandled rejection', 1],
+  ])('in the %s flavour, %s makes %i "trackError" call', async (flavor, failure, count) => {
+    await startApp(flavor);
+    const dumped: string[] = [];
+    setDebugPrint((line) => dumped.push(line));
+    await failures[failure]();
+    const boom = /page boom|handler boom|rejection boom/;
+    // Each hook reports as it is called: a second report of the same error comes with the first.
+    await waitFor(() =>
+      count
+        ? expect(callsOf(host, 'com.skyvane/errors', 'trackError').length).toBeGreaterThan(0)
+        : expect(dumped.join('\n')).toMatch(boom),
+    );
+    const reports = callsOf(host, 'com.skyvane/errors', 'trackError');
+    expect(reports).toHaveLength(count);
+    if (count) expect(reports[0]?.args).toMatchObject({ error: expect.stringMatching(boom) });
+  });
+});
 
 describe('main', () => {
   it('runs its steps in order and initialises the security plug-in with the environment and version', async () => {
     const steps: string[] = [];
-    await main({
+    stopApp = await main({
       setupInjectors: async () => {
         steps.push('registry');
       },
@@ -35,6 +122,7 @@ describe('main', () => {
       },
       render: () => {
         steps.push(`render after ${host.calls.length} host call`);
+        return () => {};
       },
     });
     expect(steps).toEqual(['registry', 'version', 'render after 1 host call']);
@@ -50,47 +138,12 @@ describe('main', () => {
       main({
         setupInjectors: async () => {},
         packageVersion: async () => '1',
-        render: () => (rendered = true),
+        render: () => {
+          rendered = true;
+          return () => {};
+        },
       }),
     ).rejects.toThrow();
     expect(rendered).toBe(false);
   });
-});
-
-describe('toolkitErrorHook', () => {
-  it.each([
-    ['prod', 1],
-    ['qa', 0],
-    ['staging', 0],
-    ['dev', 0],
-  ] as const)(
-    'in the %s flavour, a build error makes %i "trackError" call',
-    async (flavor: Flavor, count) => {
-      setBuildSwitches({ flavor });
-      const dumped: string[] = [];
-      setDebugPrint((line) => dumped.push(line));
-      const onToolkitError = toolkitErrorHook();
-      // React hands the errors it catches while rendering to the hook given to the root.
-      // Outside act(), as in the app: act() would rethrow the error instead.
-      const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      const previous = actFlag.IS_REACT_ACT_ENVIRONMENT;
-      actFlag.IS_REACT_ACT_ENVIRONMENT = false;
-      let caught = 0;
-      const root = createRoot(document.createElement('div'), {
-        onUncaughtError: (error, info) => {
-          caught++;
-          onToolkitError(error, info);
-        },
-      });
-      root.render(<Broken />);
-      await vi.waitFor(() => expect(caught).toBe(1));
-      root.unmount();
-      actFlag.IS_REACT_ACT_ENVIRONMENT = previous;
-      await Promise.resolve();
-      const reports = host.calls.filter((call) => call.method === 'trackError');
-      expect(reports).toHaveLength(count);
-      if (count) expect(reports[0]?.args).toMatchObject({ error: 'Error: build failed' });
-      else expect(dumped.join('\n')).toContain('build failed');
-    },
-  );
 });

@@ -1,11 +1,13 @@
 import type { ErrorInfo } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { Flavor, flavor, securityEnvironmentName } from '#/core/env/env';
 import { debugPrint, initializeLogging } from '#/core/errors/debug-print';
+import { ErrorBoundary } from '#/core/errors/error-boundary';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
 import { takeStartupErrors } from '#/core/errors/startup-errors';
 import { readPackageVersion } from '#/core/platform/package-info';
 import { Fshape } from '#/core/plugins/fshape/fshape';
+import { pageErrorView } from '#/ui/page-error-view/page-error-view';
 import { errorText, reportError } from './error-reporter';
 import { MyApp } from './my-app';
 import { setupInjectors } from './registry';
@@ -17,7 +19,8 @@ type ToolkitErrorHook = (error: unknown, info: ErrorInfo) => void;
 export interface StartUpSteps {
   setupInjectors: () => Promise<void>;
   packageVersion: () => Promise<string>;
-  render: (onToolkitError: ToolkitErrorHook) => void;
+  /** Draws the app; answers how to take it down again. */
+  render: (onToolkitError: ToolkitErrorHook) => () => void;
 }
 
 /**
@@ -57,31 +60,42 @@ export const defaultSteps: StartUpSteps = {
   render: (onToolkitError) => renderApp(onToolkitError),
 };
 
-let root: Root | null = null;
-
-function renderApp(onToolkitError: ToolkitErrorHook): void {
+function renderApp(onToolkitError: ToolkitErrorHook): () => void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to render into');
   const scope = createRootScope();
-  root = createRoot(container, { onUncaughtError: onToolkitError, onCaughtError: onToolkitError });
+  // Every error a boundary catches, and any that none does, goes through the one hook.
+  const root = createRoot(container, { onUncaughtError: onToolkitError, onCaughtError: onToolkitError });
+  // Each page has its own boundary; this one is the last guard, around the app root itself.
   root.render(
     <RootProviders scope={scope}>
-      <MyApp />
+      <ErrorBoundary fallback={pageErrorView}>
+        <MyApp />
+      </ErrorBoundary>
     </RootProviders>,
   );
   warmUpAfterFirstScreen();
+  return () => root.unmount();
 }
 
-/** The start-up sequence, each step finished before the next begins. */
-export async function main(steps: StartUpSteps = defaultSteps): Promise<void> {
+/**
+ * The start-up sequence, each step finished before the next begins. Answers how to take the
+ * app down again (its tree and its error listeners), which only tests do.
+ */
+export async function main(steps: StartUpSteps = defaultSteps): Promise<() => void> {
   const onToolkitError = toolkitErrorHook();
   initializeLogging();
   await steps.setupInjectors();
   // The time-zone database is the platform's own (Intl): nothing to load.
   const version = await steps.packageVersion();
   await Fshape.initialize(securityEnvironmentName(flavor()), version);
-  installGuardedZone();
+  const leaveGuardedZone = installGuardedZone();
   setUncaughtErrorReporter(reportError);
-  steps.render(onToolkitError);
+  const unmount = steps.render(onToolkitError);
   for (const { error, stack } of takeStartupErrors()) void reportError(error, stack);
+  return () => {
+    unmount();
+    leaveGuardedZone();
+    setUncaughtErrorReporter(null);
+  };
 }

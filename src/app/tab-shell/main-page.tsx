@@ -3,12 +3,14 @@ import { injector } from '#/core/di/injector';
 import { type ProviderScope, useProviderScope } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
+import { LazyPage } from '#/core/navigation/lazy-page';
 import { popRootToFirst, rootNavigator } from '#/core/navigation/root-navigator';
 import { TabObserverToken } from '#/core/navigation/tab-observer';
 import { useNotifier } from '#/core/state/use-notifier';
 import { AuthenticationViewModelToken } from '#/features/profile';
 import { activateShell, navigationChannel } from './navigation-handler';
 import { ShellHostCalls } from './navigation-methods';
+import { PageLoading } from './page-loading';
 import { ShellController, type TabContent } from './shell-controller';
 import { TabBar } from './tab-bar';
 import type { TabIndex } from './tab-index';
@@ -26,9 +28,9 @@ function createShell(scope: ProviderScope) {
     void callHost(ShellHostCalls.featureFaresTermsAndConditions).catch(reportUncaughtError);
   const definitions = tabDefinitions(showFareTerms);
   const content = Object.fromEntries(
-    definitions.map(({ index, firstPage: FirstPage, routes }) => [
+    definitions.map(({ index, loadFirstPage, routes }) => [
       index,
-      { firstPage: () => <FirstPage />, routes },
+      { firstPage: () => <LazyPage load={loadFirstPage} fallback={<PageLoading />} />, routes },
     ]),
   ) as Record<TabIndex, TabContent>;
   const shell = new ShellController(content, {

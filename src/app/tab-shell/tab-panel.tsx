@@ -1,25 +1,14 @@
-import { type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorView } from '#/core/navigation/navigator-view';
 import { ConnectionBanner } from '#/ui/connection-banner/connection-banner';
-import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
+import { pageErrorView } from '#/ui/page-error-view/page-error-view';
+import { PageLoading } from './page-loading';
 import type { ShellController } from './shell-controller';
 import { tabPanelId } from './tab-bar';
 import type { TabIndex } from './tab-index';
 
-function PageLoading() {
-  return (
-    <div className="sv-page-loading">
-      <SkyvaneSpinner size={150} />
-    </div>
-  );
-}
-
 // Only the tab's first page sits above the offline banner; pages pushed later cover it.
-const withBanner = (page: ReactNode) => (
-  <ConnectionBanner>
-    <Suspense fallback={<PageLoading />}>{page}</Suspense>
-  </ConnectionBanner>
-);
+const withBanner = (page: ReactNode) => <ConnectionBanner>{page}</ConnectionBanner>;
 
 /**
  * One tab's tree: its navigator with its page stack, kept (hidden) while another tab shows.
@@ -47,6 +36,7 @@ export function TabPanel({
         navigator={shell.navigatorOf(tab)}
         wrapFirst={withBanner}
         fallback={<PageLoading />}
+        errorView={pageErrorView}
         onMounted={() => shell.markMounted(tab)}
       />
     </div>

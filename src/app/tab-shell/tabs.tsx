@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { PageModule } from '#/core/navigation/lazy-page';
 import type { RouteTable } from '#/core/navigation/route';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
@@ -12,8 +12,8 @@ export interface TabDefinition {
   readonly label: (texts: AppLocalizations) => string;
   readonly icon: AppIcon;
   readonly selectedIcon: AppIcon;
-  /** Loaded when the tab is first selected (Trips at start-up). */
-  readonly firstPage: LazyExoticComponent<ComponentType>;
+  /** Loads the first page's code, when the tab is first selected (Trips at start-up). */
+  readonly loadFirstPage: () => Promise<PageModule>;
   readonly routes: RouteTable;
 }
 
@@ -25,7 +25,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       label: (t) => t.bottomNavTrips,
       icon: AppIcons.trips,
       selectedIcon: AppIcons.tripsSelected,
-      firstPage: lazy(() => import('./first-pages/trips-first-page')),
+      loadFirstPage: () => import('./first-pages/trips-first-page'),
       routes: tripsRoutes(tabPages),
     },
     {
@@ -33,7 +33,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       label: (t) => t.navBook,
       icon: AppIcons.book,
       selectedIcon: AppIcons.bookSelected,
-      firstPage: lazy(() => import('./first-pages/book-first-page')),
+      loadFirstPage: () => import('./first-pages/book-first-page'),
       routes: bookRoutes(showFareTerms),
     },
     {
@@ -41,7 +41,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       label: (t) => t.homeIfeTitle,
       icon: AppIcons.inflight,
       selectedIcon: AppIcons.inflightSelected,
-      firstPage: lazy(() => import('./first-pages/inflight-first-page')),
+      loadFirstPage: () => import('./first-pages/inflight-first-page'),
       routes: inflightRoutes,
     },
     {
@@ -49,7 +49,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       label: (t) => t.profileMemberTitle,
       icon: AppIcons.profile,
       selectedIcon: AppIcons.profileSelected,
-      firstPage: lazy(() => import('./first-pages/profile-first-page')),
+      loadFirstPage: () => import('./first-pages/profile-first-page'),
       routes: profileRoutes(tabPages),
     },
     {
@@ -57,7 +57,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       label: (t) => t.bottomNavMore,
       icon: AppIcons.more,
       selectedIcon: AppIcons.moreSelected,
-      firstPage: lazy(() => import('./first-pages/more-first-page')),
+      loadFirstPage: () => import('./first-pages/more-first-page'),
       routes: moreRoutes(tabPages),
     },
   ];

@@ -78,3 +78,40 @@ describe('NavigatorView', () => {
     expect(mounted).toHaveBeenCalledWith(navigator);
   });
 });
+
+function Fragile({ state }: { state: { broken: boolean } }) {
+  if (state.broken) throw new Error('draw failed');
+  return <p>drawn</p>;
+}
+
+describe('NavigatorView with a failing page', () => {
+  const errorView = (retry: () => void) => (
+    <button type="button" onClick={retry}>
+      failed: retry
+    </button>
+  );
+
+  it('shows the error view in place of the failed page only, and draws the page again on retry', () => {
+    const state = { broken: true };
+    const navigator = new Navigator(
+      pageRoute('/', () => <Counter label="first" />),
+      noRoutes,
+    );
+    // React prints what a boundary catches; the root's hook decides what to report.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorView navigator={navigator} errorView={errorView} />);
+    fireEvent.click(screen.getByRole('button', { name: 'first 0' }));
+    act(() => {
+      navigator.push(pageRoute('fragile', () => <Fragile state={state} />));
+    });
+    expect(screen.getByRole('button', { name: 'failed: retry' })).toBeTruthy();
+
+    state.broken = false;
+    fireEvent.click(screen.getByRole('button', { name: 'failed: retry' }));
+    expect(screen.getByText('drawn')).toBeTruthy();
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByRole('button', { name: 'first 1' })).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { ErrorBoundary } from '#/core/errors/error-boundary';
 import { useNotifier } from '#/core/state/use-notifier';
 import type { Navigator, NavigatorEntry } from './navigator';
 import { NavigatorContext, PopTargetContext } from './navigator-context';
@@ -12,13 +13,23 @@ interface NavigatorViewProps {
   onMounted?: (navigator: Navigator) => void;
   /** Shown while a page's code loads. */
   fallback?: ReactNode;
+  /** Shown in place of a page that failed to draw or to load; `retry` draws it again. */
+  errorView?: (retry: () => void) => ReactNode;
 }
+
+const noErrorView = () => null;
 
 /**
  * Draws a navigator's stack. Every page stays mounted; the ones below the top are hidden
  * from sight, focus and assistive technology, and keep their state and scroll position.
  */
-export function NavigatorView({ navigator, wrapFirst, onMounted, fallback = null }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator,
+  wrapFirst,
+  onMounted,
+  fallback = null,
+  errorView = noErrorView,
+}: NavigatorViewProps) {
   useNotifier(navigator);
   const mounted = useRef(onMounted);
   useEffect(() => {
@@ -29,15 +40,19 @@ export function NavigatorView({ navigator, wrapFirst, onMounted, fallback = null
     <NavigatorContext.Provider value={navigator}>
       <PopTargetContext.Provider value={navigator}>
         <div className="sv-navigator">
-          {entries.map((entry, index) => (
-            <RouteView key={entry.id} entry={entry} pushed={index > 0} covered={index < entries.length - 1}>
-              {index === 0 && wrapFirst ? (
-                wrapFirst(entry.element)
-              ) : (
+          {entries.map((entry, index) => {
+            // Each page fails on its own: the pages below it, the other tabs and the tab bar go on.
+            const page = (
+              <ErrorBoundary fallback={errorView}>
                 <Suspense fallback={fallback}>{entry.element}</Suspense>
-              )}
-            </RouteView>
-          ))}
+              </ErrorBoundary>
+            );
+            return (
+              <RouteView key={entry.id} entry={entry} pushed={index > 0} covered={index < entries.length - 1}>
+                {index === 0 && wrapFirst ? wrapFirst(page) : page}
+              </RouteView>
+            );
+          })}
         </div>
       </PopTargetContext.Provider>
     </NavigatorContext.Provider>

@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { reportUncaughtError } from '#/core/errors/report-error';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { type PageRoute, pageRoute } from '#/core/navigation';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
@@ -102,16 +101,6 @@ function LoadingPage() {
   );
 }
 
-/** A dynamic import that could not fetch its module (the message differs between browsers). */
-function isLoadFailure(error: unknown): boolean {
-  return (
-    error instanceof TypeError &&
-    /dynamically imported module|Importing a module script failed|error loading dynamically/i.test(
-      error.message,
-    )
-  );
-}
-
 /** Kept small and without a toast: it is in the app's first chunk, for a rare failure. */
 function LoadFailed({ onResume }: { onResume: () => void }) {
   const { contentUnavailable } = useL10n();
@@ -129,17 +118,15 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** A page whose code could not be loaded shows the error view and tries again on resume. */
+/**
+ * A page whose code could not be loaded shows the error view and tries again on resume. The
+ * root's caught-error hook reports what it catches, by the flavour's rule.
+ */
 class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-
-  // Anything but a failed load of the page's code is a fault of its own: report it.
-  override componentDidCatch(error: unknown): void {
-    if (!isLoadFailure(error)) reportUncaughtError(error);
   }
 
   private readonly retry = () => {

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { useRead } from '#/core/di/providers';
+import { usePopTarget } from '#/core/navigation/navigator-context';
+import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { useL10n } from '#/l10n';
+import { ActiveErrorWidget } from '#/ui/active-error-widget/active-error-widget';
+import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
+import { useCustomTextStyle } from '#/ui/theme/theme-scope';
+import './page-error-view.css';
+
+/**
+ * What a page that failed to draw or to load shows in its place: the error row, saying so
+ * when the device is offline, and a back button on a pushed page. It tries again when
+ * tapped, when the app returns to the foreground and when the connection comes back.
+ */
+export function PageErrorView({ onRetry }: { onRetry: () => void }) {
+  const { contentUnavailable, noNetwork } = useL10n();
+  const textStyle = useCustomTextStyle();
+  const monitor = useRead(NetworkConnectivityToken);
+  const canPop = usePopTarget()?.canPop() ?? false;
+  const [connected, setConnected] = useState(() => monitor.connected);
+
+  useEffect(() => onAppResumed(onRetry), [onRetry]);
+
+  // The monitor repeats unchanged reports; only a flip counts, and coming online retries.
+  useEffect(() => {
+    let copy = monitor.connected;
+    setConnected(copy);
+    const listener = () => {
+      if (monitor.connected === copy) return;
+      copy = monitor.connected;
+      setConnected(copy);
+      if (copy) onRetry();
+    };
+    monitor.addListener(listener);
+    return () => monitor.removeListener(listener);
+  }, [monitor, onRetry]);
+
+  return (
+    <div className="sv-page-error">
+      {canPop && (
+        <div className="sv-page-error__bar">
+          <SkyvaneBackButton />
+        </div>
+      )}
+      <div role="alert">
+        <ActiveErrorWidget
+          message={connected ? contentUnavailable : noNetwork}
+          textStyle={textStyle}
+          onTap={onRetry}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The error view a navigator draws for each of its failed pages. */
+export const pageErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
