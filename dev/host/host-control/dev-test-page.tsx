@@ -6,6 +6,18 @@ import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button'
 import './host-control.css';
 
 export const devTestPageRoute = '/__dev/test-page';
+export const devFailingPageRoute = '/__dev/failing-page';
+
+/** Whether the failing test page throws while it draws. */
+const failingPage = { broken: true };
+
+type DevtoolsWindow = { skyvaneDevtools?: Record<string, unknown> };
+
+/** Browser tests mend the failing page through `window.skyvaneDevtools.failingPage`, to see it recover. */
+export function installTestPageDevtools(target: Window): void {
+  const host = target as unknown as DevtoolsWindow;
+  host.skyvaneDevtools = { ...host.skyvaneDevtools, failingPage };
+}
 
 /**
  * A page to try the shell with before the features' pages exist: it keeps a count and a
@@ -42,6 +54,25 @@ function DevTestPage() {
   );
 }
 
-/** Opens the test page on any tab. */
-export const devRoutes: RouteTable = (name) =>
-  name === devTestPageRoute ? pageRoute(devTestPageRoute, () => <DevTestPage />) : null;
+/** A page that throws while it draws, until it is mended; to try the pages' error view. */
+function FailingTestPage() {
+  if (failingPage.broken) throw new Error('The failing test page failed to draw');
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <div className="sv-dev-page__bar">
+          <SkyvaneBackButton />
+          <h1 className="sv-dev-page__title">Mended page</h1>
+        </div>
+      </IonHeader>
+      <IonContent />
+    </IonPage>
+  );
+}
+
+/** Opens the test pages on any tab. */
+export const devRoutes: RouteTable = (name) => {
+  if (name === devTestPageRoute) return pageRoute(devTestPageRoute, () => <DevTestPage />);
+  if (name === devFailingPageRoute) return pageRoute(devFailingPageRoute, () => <FailingTestPage />);
+  return null;
+};

@@ -7,7 +7,7 @@ import { Dialog } from '#/ui/overlays/dialog';
 import { Sheet } from '#/ui/overlays/sheet';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
-import { devRoutes, devTestPageRoute } from './dev-test-page';
+import { devFailingPageRoute, devRoutes, devTestPageRoute, installTestPageDevtools } from './dev-test-page';
 import { sampleNavigationCalls } from './navigation-calls';
 import './host-control.css';
 
@@ -40,6 +40,10 @@ function HostControl({ host }: { host: FakeHost }) {
   const calls = sampleNavigationCalls();
   const tries = [
     { label: 'Push a test page', run: () => void currentTabNavigator()?.pushNamed(devTestPageRoute) },
+    {
+      label: 'Push a page that fails to draw',
+      run: () => void currentTabNavigator()?.pushNamed(devFailingPageRoute),
+    },
     { label: 'Open a test dialog', run: () => setDialog(true) },
     { label: 'Show a test toast', run: () => void showSnackBar('Test toast', toastMs) },
   ];
@@ -121,5 +125,6 @@ function BoundHostControl() {
 export function hostControlFor(host: FakeHost) {
   boundHost = host;
   setExtraRouteTable(devRoutes);
+  installTestPageDevtools(window);
   return BoundHostControl;
 }

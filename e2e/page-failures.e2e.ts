@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
+
+const unavailable = 'Unable to process.';
+const offline = 'Your connection appears to be offline.  Please try again.';
+
+/** The app coming back to the foreground, as the browser tells it. */
+async function resume(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+function errorRow(page: Page) {
+  return shownPanel(page).getByRole('alert');
+}
+
+async function expectTabBar(page: Page): Promise<void> {
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+}
+
+test('a tab whose page code fails to load shows the error view; the other tabs work; it loads on resume', async ({
+  page,
+  host,
+}) => {
+  let failing = true;
+  await page.route(/\/more-first-page-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+  await startShell(page);
+
+  await tab(page, 'More').click();
+  await expect(errorRow(page)).toHaveText(unavailable);
+  await expectTabBar(page);
+
+  await tab(page, 'Book').click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK' })).toBeVisible();
+  await tab(page, 'More').click();
+  await expect(errorRow(page)).toHaveText(unavailable);
+
+  failing = false;
+  await resume(page);
+  await expect(shownPanel(page).getByRole('heading', { name: 'MORE' })).toBeVisible();
+  await expect(errorRow(page)).toHaveCount(0);
+  // Outside prod a caught error is only printed.
+  expect(await host.calls('com.skyvane/errors', 'trackError')).toEqual([]);
+});
+
+test('a pushed page that throws while drawing shows the error view over its tab alone, and draws on resume', async ({
+  page,
+  host,
+  consoleErrors,
+}) => {
+  await startShell(page);
+  await fromHostMenu(page, 'Push a page that fails to draw');
+  await expect(errorRow(page)).toHaveText(unavailable);
+  await expect(shownPanel(page).getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'PROFILE' })).toBeVisible();
+  await tab(page, 'Trips').click();
+  await expect(errorRow(page)).toHaveText(unavailable);
+
+  await page.evaluate(() => {
+    (
+      window as unknown as { skyvaneDevtools: { failingPage: { broken: boolean } } }
+    ).skyvaneDevtools.failingPage.broken = false;
+  });
+  await resume(page);
+  await expect(shownPanel(page).getByRole('heading', { name: 'Mended page' })).toBeVisible();
+  await shownPanel(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  expect(await host.calls('com.skyvane/errors', 'trackError')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the error view of a pushed page has a back button to the page below', async ({ page }) => {
+  await startShell(page);
+  await fromHostMenu(page, 'Push a page that fails to draw');
+  await shownPanel(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(errorRow(page)).toHaveCount(0);
+});
+
+test('offline, each tab opened for the first time says so; back online, each page draws', async ({
+  page,
+  context,
+}) => {
+  await startShell(page);
+  await context.setOffline(true);
+  const others = ['Book', 'Inflight', 'Profile', 'More'];
+  for (const name of others) {
+    await tab(page, name).click();
+    await expect(errorRow(page)).toHaveText(offline);
+    await expect(shownPanel(page).getByText('Offline? Please try again.')).toBeVisible();
+    await expectTabBar(page);
+  }
+
+  await context.setOffline(false);
+  for (const name of others) {
+    await tab(page, name).click();
+    await expect(shownPanel(page).getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
+    await expect(errorRow(page)).toHaveCount(0);
+  }
+});
