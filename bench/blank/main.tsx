@@ -43,7 +43,9 @@ function BlankTabs() {
           {tabs.map(({ tab, label, icon }) => (
             <IonTabButton key={tab} tab={tab}>
               <IonIcon icon={icon} aria-hidden="true" />
-              <IonLabel>{label}</IonLabel>
+              <IonLabel>
+                <span>{label}</span>
+              </IonLabel>
             </IonTabButton>
           ))}
         </IonTabBar>

@@ -67,6 +67,7 @@ export default function FlightStatusDetailsPage({
         />
       ) : (
         <>
+          {/* biome-ignore lint/plugin: the toolbar is an element, never text. */}
           <IonHeader>{toolbar}</IonHeader>
           <IonContent>
             {state === FetchState.loading ? (
