@@ -14,6 +14,8 @@ export interface GatewayHandle {
   requests(): Promise<LoggedRequest[]>;
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Puts markup into every text the services send (see dev/hostile-text.ts), or stops. */
+  hostile(on: boolean): Promise<void>;
 }
 
 export interface HostHandle {
@@ -79,6 +81,9 @@ export const test = base.extend<
       },
       clearFaults: async () => {
         await app.inject({ method: 'DELETE', url: '/__gateway/fault' });
+      },
+      hostile: async (on) => {
+        await app.inject({ method: on ? 'POST' : 'DELETE', url: '/__gateway/hostile' });
       },
     });
   },

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { gatewayTextFields, withHostileTexts } from '../hostile-text';
 import { type Fault, FaultTable } from './faults';
 import { services } from './services';
 
@@ -25,6 +26,8 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   const log: LoggedRequest[] = [];
   const faults = new FaultTable();
   const context: GatewayContext = { now: options.now ?? (() => new Date()) };
+  // While on, every text the services send carries markup (see ../hostile-text.ts).
+  let hostile = false;
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
@@ -58,7 +61,26 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
       last.body = request.body;
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!hostile || request.url.startsWith('/__gateway') || typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    try {
+      return JSON.stringify(withHostileTexts(JSON.parse(payload), gatewayTextFields));
+    } catch {
+      // A malformed reply (a fault) goes out as it is.
+      return payload;
+    }
+  });
+
   app.get('/__gateway/requests', async () => log);
+  app.post('/__gateway/hostile', async () => {
+    hostile = true;
+    return { ok: true };
+  });
+  app.delete('/__gateway/hostile', async () => {
+    hostile = false;
+    return { ok: true };
+  });
   app.post('/__gateway/fault', async (request, reply) => {
     try {
       faults.set(request.body as Fault);
@@ -75,6 +97,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   app.post('/__gateway/reset', async () => {
     log.length = 0;
     faults.clear();
+    hostile = false;
     return { ok: true };
   });
 

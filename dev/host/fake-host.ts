@@ -1,4 +1,5 @@
 import type { HostReply } from '#/core/bridge/host-transport';
+import { hostTextFields, withHostileTexts } from '../hostile-text';
 import { FakeTrackedFlights } from './channels/flight-status';
 import { FakeProfile } from './channels/profile';
 import { FakeTrips } from './channels/trips';
@@ -27,6 +28,8 @@ export class FakeHost {
   readonly trips = new FakeTrips();
   /** The flights the fake tracks; tests read `entries` or lower `cap`. */
   readonly trackedFlights = new FakeTrackedFlights();
+  /** While true, every text the fake's answers carry gets markup added (see ../hostile-text.ts). */
+  hostile = false;
 
   /** Answers `method` on `channel` with a value, a function of the arguments, or `{ error }`. */
   handle(channel: string, method: string, reply: FakeReply): void {
@@ -65,6 +68,7 @@ export class FakeHost {
     this.profile.reset();
     this.trips.reset();
     this.trackedFlights.reset();
+    this.hostile = false;
   }
 
   // The transport's side.
@@ -82,7 +86,9 @@ export class FakeHost {
           ? await (reply as (a: unknown, h: FakeHost) => unknown)(args, this)
           : reply;
       if (isErrorReply(value)) return { error: value.error };
-      return { ok: value === undefined ? null : JSON.parse(JSON.stringify(value)) };
+      const answer = value === undefined ? null : JSON.parse(JSON.stringify(value));
+      const texts = hostTextFields[channel];
+      return { ok: this.hostile && texts ? withHostileTexts(answer, texts) : answer };
     } catch (error) {
       return { error: { code: 'error', message: String(error), details: null } };
     }

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { hostileMarkup } from '../dev/hostile-text';
+import { expect, test } from './fixtures';
+import { englishTabs, shownPanel, startShell, tab } from './shell-steps';
+
+/** Elements the markup would have made, had it been written as HTML. */
+function injected(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('b, img')].filter(
+        (element) => element.textContent === 'bold' || element.getAttribute('src') === 'x',
+      ).length,
+  );
+}
+
+function scriptRan(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => (window as unknown as { skyvaneHostileScriptRan?: boolean }).skyvaneHostileScriptRan,
+  );
+}
+
+// Each page built joins this test: it opens the page with every served text carrying markup.
+test('texts from the services and the host show as text on every page, and no markup runs', async ({
+  page,
+  gateway,
+  host,
+}) => {
+  await gateway.hostile(true);
+  await page.addInitScript(() => {
+    window.skyvaneHostSetup = (fake) => {
+      fake.hostile = true;
+    };
+  });
+  await startShell(page);
+  for (const name of englishTabs) {
+    await tab(page, name).click();
+    await expect(shownPanel(page).getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
+  }
+
+  // The flight details page: places, gates, terminals and the status come from the service.
+  await host.send(
+    'com.skyvane/navigation',
+    'flight_status_details',
+    `1708/departure/${new Date().toISOString().slice(0, 10)}`,
+  );
+  const shown = page.getByRole('main').getByRole('tabpanel').getByText(hostileMarkup);
+  await expect(shown.first()).toBeVisible();
+  expect(await shown.count()).toBeGreaterThan(3);
+
+  expect(await injected(page)).toBe(0);
+  expect(await scriptRan(page)).toBeUndefined();
+});
