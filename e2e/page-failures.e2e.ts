@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
@@ -72,9 +73,16 @@ test('a pushed page that throws while drawing shows the error view over its tab 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the error view of a pushed page has a back button to the page below', async ({ page }) => {
+test('the error view of a pushed page is accessible and has a back button to the page below', async ({
+  page,
+}) => {
   await startShell(page);
   await fromHostMenu(page, 'Push a page that fails to draw');
+  await expect(errorRow(page)).toHaveText(unavailable);
+  const results = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();
+  expect(
+    results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
+  ).toEqual([]);
   await shownPanel(page).getByRole('button', { name: 'Back' }).click();
   await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
   await expect(errorRow(page)).toHaveCount(0);

@@ -8,6 +8,7 @@ import { pageRoute } from '#/core/navigation/route';
 import { setupTestInjectors } from '#/testing/test-registry';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../dev/host/fake-host';
+import { setDevOverlay } from './dev-overlay';
 import { defaultSteps, main } from './start-up';
 
 let host: FakeHost;
@@ -30,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   stopApp?.();
   stopApp = null;
+  setDevOverlay(null);
   injector.reset();
   document.body.replaceChildren();
   setBuildSwitches({ flavor: 'prod', standalone: false });
@@ -44,7 +46,6 @@ async function startApp(flavor: Flavor): Promise<void> {
   container.id = 'root';
   document.body.append(container);
   stopApp = await main({ ...defaultSteps, setupInjectors: () => setupTestInjectors(injector) });
-  await screen.findByRole('heading', { name: 'TRIPS' });
 }
 
 function Broken(): never {
@@ -93,6 +94,7 @@ describe('errors after start-up, through the real root and its error hooks', () 
     ['dev', 'an unhandled rejection', 1],
   ])('in the %s flavour, %s makes %i "trackError" call', async (flavor, failure, count) => {
     await startApp(flavor);
+    await screen.findByRole('heading', { name: 'TRIPS' });
     const dumped: string[] = [];
     setDebugPrint((line) => dumped.push(line));
     await failures[failure]();
@@ -106,6 +108,16 @@ describe('errors after start-up, through the real root and its error hooks', () 
     const reports = callsOf(host, 'com.skyvane/errors', 'trackError');
     expect(reports).toHaveLength(count);
     if (count) expect(reports[0]?.args).toMatchObject({ error: expect.stringMatching(boom) });
+  });
+});
+
+describe('the last guard, around the app root', () => {
+  it('shows the error view instead of a blank window when the app fails outside every page, reported once in prod', async () => {
+    // The dev tools' slot sits beside the pages, under the app root alone.
+    setDevOverlay(Broken);
+    await startApp('prod');
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Unable to process.');
+    expect(callsOf(host, 'com.skyvane/errors', 'trackError')).toHaveLength(1);
   });
 });
 
