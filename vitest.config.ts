@@ -5,20 +5,44 @@ import { srcAlias } from './vite.config';
 // mixed up unnoticed (CI machines run on UTC).
 process.env.TZ ??= 'America/Toronto';
 
-export default defineConfig({
+const shared = {
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   resolve: { alias: srcAlias },
+};
+
+// Plain tests run in Node, which starts far faster than a DOM; components (*.test.tsx) get
+// jsdom, and a plain test that needs a DOM says so with a `@vitest-environment jsdom` docblock.
+export default defineConfig({
+  ...shared,
   test: {
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'dev/**/*.test.ts',
-      'lint/**/*.test.{ts,tsx}',
-      'scripts/**/*.test.ts',
-      'bench/**/*.test.ts',
-    ],
-    environment: 'jsdom',
-    setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    projects: [
+      {
+        ...shared,
+        test: {
+          name: 'node',
+          include: [
+            'src/**/*.test.ts',
+            'dev/**/*.test.ts',
+            'lint/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'bench/**/*.test.ts',
+          ],
+          environment: 'node',
+          restoreMocks: true,
+        },
+      },
+      {
+        ...shared,
+        test: {
+          name: 'dom',
+          include: ['src/**/*.test.tsx', 'lint/**/*.test.tsx'],
+          environment: 'jsdom',
+          setupFiles: ['src/testing/setup.ts'],
+          restoreMocks: true,
+        },
+      },
+    ],
   },
 });

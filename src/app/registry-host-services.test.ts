@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
