@@ -143,15 +143,23 @@ describe('FlightStatusNetworkRepository', () => {
     ['arrivals', { status: 204 }, 'Error fetching FlightStatus: HTTP Status code: 204'],
     ['flightSearch', { status: 500 }, 'Error fetching FlightStatusDetails: Http status error [500]'],
     ['flightSearch', { status: 202, body: {} }, 'Error fetching FlightStatusDetails: HTTP Status code: 202'],
-    ['departures', { delayMs: 2500 }, `Error fetching FlightStatus: timeout of ${TIMEOUT_MS}ms exceeded`],
-    [
-      'flightSearch',
-      { delayMs: 2500 },
-      `Error fetching FlightStatusDetails: timeout of ${TIMEOUT_MS}ms exceeded`,
-    ],
   ] as const)('%s with %j fails with %j', async (operation, value, text) => {
     await fault({ path: `/flight-status/v1/${operation}`, times: 1, ...value });
     await expect(call(operation)).rejects.toBe(text);
+  });
+
+  it.each([
+    ['departures', 'Error fetching FlightStatus: timeout of 50ms exceeded'],
+    ['flightSearch', 'Error fetching FlightStatusDetails: timeout of 50ms exceeded'],
+  ] as const)('%s fails with %j when the service answers after the time-out', async (operation, text) => {
+    // The class keeps its first client for the process: a fresh copy gets one with a short time-out.
+    const slow = await freshRepository(50);
+    await fault({ path: `/flight-status/v1/${operation}`, times: 1, delayMs: 300 });
+    const failure =
+      operation === 'flightSearch'
+        ? slow.details(FlightEvent.departure, SAMPLE_FLIGHTS.onTime, 'en-CA')
+        : slow.departures('XHB', 'en-CA', SearchDay.today);
+    await expect(failure).rejects.toBe(text);
   });
 
   it.each(['departures', 'flightSearch'] as const)(
@@ -188,6 +196,18 @@ describe('FlightStatusNetworkRepository', () => {
     return repository[operation]('XHB', 'en-CA', SearchDay.today);
   }
 });
+
+/** A new copy of the repository's module, whose class-wide client uses `timeoutMs`. */
+async function freshRepository(timeoutMs: number): Promise<FlightStatusNetworkRepository> {
+  vi.resetModules();
+  const { injector: fresh } = await import('#/core/di/injector');
+  const { HttpClientFactoryToken: token } = await import('#/core/http/http-client');
+  const { FlightStatusNetworkRepository: Fresh } = await import('./flight-status-network-repository');
+  fresh.registerFactoryParamAsync(token, async (_base: string | null, path: string) =>
+    createHttpClient({ baseUrl: `${gatewayUrl}/${path}`, timeoutMs }),
+  );
+  return new Fresh(() => NOW);
+}
 
 describe('FlightStatusNetworkRepository client', () => {
   it('asks the factory once for concurrent first calls, with no base and its service path', async () => {
