@@ -4,6 +4,9 @@ import { findChromium, chromiumArgs as sharedChromiumArgs } from './scripts/chro
 
 const chromiumArgs: string[] = sharedChromiumArgs;
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+// The standalone build (no host, plug-ins answered in the browser) is built and served beside it.
+const standalonePort = Number(process.env.STANDALONE_PORT ?? previewPort + 3);
+const standaloneTests = /standalone\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,11 +29,26 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  projects: [{ name: 'chromium' }],
-  webServer: {
-    command: `npx vite preview --mode browser --port ${previewPort} --strictPort`,
-    url: `http://127.0.0.1:${previewPort}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', testIgnore: standaloneTests },
+    {
+      name: 'standalone',
+      testMatch: standaloneTests,
+      use: { baseURL: `http://127.0.0.1:${standalonePort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --mode browser --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --mode standalone --logLevel error && npx vite preview --mode standalone --port ${standalonePort} --strictPort`,
+      url: `http://127.0.0.1:${standalonePort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
-    outDir: mode === 'browser' ? 'dist-browser' : 'dist',
+    outDir: mode === 'browser' || mode === 'standalone' ? `dist-${mode}` : 'dist',
     target: 'es2022',
     rolldownOptions: { treeshake: ionicTreeShaking },
   },

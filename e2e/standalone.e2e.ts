@@ -1,0 +1,16 @@
+import { expect, test } from './fixtures';
+import { shownPanel, startShell, tab } from './shell-steps';
+
+// Served from the standalone build: no fake host, no native bridge, as in a plain browser.
+test('a standalone build starts in a plain browser and its tabs work', async ({ page, consoleErrors }) => {
+  await startShell(page);
+  expect(await page.evaluate(() => 'skyvaneHost' in window)).toBe(false);
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+
+  await tab(page, 'More').click();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownPanel(page).getByRole('heading', { name: 'MORE' })).toBeVisible();
+  // Dev builds with a host show the "Host" tools; this one has none to drive.
+  await expect(page.getByRole('button', { name: 'Host', exact: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
