@@ -30,6 +30,16 @@ function fromPlugin(position: PluginPosition): Position {
 // As old as the plug-in's options can carry (they cross the native bridge as JSON, without Infinity).
 const anyAge = 2 ** 31 - 1;
 
+/**
+ * A position request with a time-out of 0 that finds no cached fix: the browser's TIMEOUT
+ * error (code 3), or the plug-in's time-out on a device.
+ */
+function isNoCachedFix(error: unknown): boolean {
+  if (typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 3) return true;
+  const message = error instanceof Error ? error.message : String(error);
+  return /\btimed?[ -]?out\b/i.test(message);
+}
+
 /** The plug-in's "location services are off" failures; other failures are real errors. */
 function isServicesDisabled(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
@@ -40,7 +50,8 @@ function isServicesDisabled(error: unknown): boolean {
  * Over the Capacitor geolocation plug-in (the browser's geolocation in a browser). The plug-in
  * has no "enabled" question, no last known position and one "granted" state, so this layer
  * derives them: a granted permission counts as while-in-use, an undecided one as denied, and
- * the last known position is the device's cached fix of any age.
+ * the last known position is the device's cached fix of any age, asked for without waiting
+ * for a fresh one: no cached fix means no last known position.
  */
 export const capacitorLocationPlatform: LocationPlatform = {
   async isLocationServiceEnabled() {
@@ -65,8 +76,13 @@ export const capacitorLocationPlatform: LocationPlatform = {
   },
 
   async getLastKnownPosition() {
-    return fromPlugin(
-      await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: anyAge }),
-    );
+    try {
+      return fromPlugin(
+        await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: anyAge, timeout: 0 }),
+      );
+    } catch (error) {
+      if (isNoCachedFix(error)) return null;
+      throw error;
+    }
   },
 };
