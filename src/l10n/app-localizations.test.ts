@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app-localizations';
 import { appLocalizationsEn } from './en';
@@ -243,14 +245,42 @@ const languages = [
   ['fr', appLocalizationsFr],
 ] as const;
 
+/** The members of the `AppLocalizations` interface, read from its source file. */
+function declaredKeys(): string[] {
+  const path = new URL('./app-localizations.ts', import.meta.url);
+  const source = ts.createSourceFile(
+    'app-localizations.ts',
+    readFileSync(path, 'utf8'),
+    ts.ScriptTarget.Latest,
+  );
+  const keys: string[] = [];
+  source.forEachChild((node) => {
+    if (!ts.isInterfaceDeclaration(node) || node.name.text !== 'AppLocalizations') return;
+    for (const member of node.members) if (member.name) keys.push(member.name.getText(source));
+  });
+  return keys;
+}
+
 function call(texts: AppLocalizations, key: PlaceholderKey, args: readonly (string | number)[]): string {
   return (texts[key] as (...values: readonly (string | number)[]) => string)(...args);
 }
 
 describe('AppLocalizations', () => {
-  it('lists 188 distinct keys, 13 of them with placeholders', () => {
+  it('declares the 188 keys of the texts list, the added keys and the language name', () => {
+    const declared = declaredKeys();
     expect(new Set(textKeys).size).toBe(188);
     expect(placeholderKeys.every((key) => (textKeys as readonly string[]).includes(key))).toBe(true);
+    expect(declared.sort()).toEqual([...textKeys, ...addedKeys, 'localeName'].sort());
+  });
+
+  it.each(languages)('%s has a text for every declared key, and no other', (_, texts) => {
+    const declared = declaredKeys();
+    expect(Object.keys(texts).sort()).toEqual([...declared].sort());
+    for (const key of declared) {
+      const text: unknown = texts[key as keyof AppLocalizations];
+      if (typeof text === 'function') expect(String(text(1, 2, 3, 4)).trim(), key).not.toBe('');
+      else expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
+    }
   });
 
   it.each(languages)('%s has exactly the text keys and its language name', (name, texts) => {
