@@ -14,18 +14,17 @@ import { bookRoutes, inflightRoutes, moreRoutes, profileRoutes, tripsRoutes } fr
 
 const page = (name: string) => (args?: unknown) => pageRoute(name, () => name, args);
 
-const pages: TabPages = {
-  addTrip: page('AddTripPage'),
-  profileTravelDocs: () => pageRoute('ProfileTravelDocsPage', () => null),
-  travelInfo: () => pageRoute('TravelInfoPage', () => null),
-  appFeedback: () => {},
-  generalFeedback: () => {},
-  flightStatusDetails: page('FlightStatusDetailsPage'),
-  flightStatus: () => pageRoute('FlightStatusPage', () => null),
-};
-
 /** A shell over recording services; frames are drawn when the test says so. */
 function shellHarness() {
+  const feedback = { appFeedback: vi.fn(), generalFeedback: vi.fn() };
+  const pages: TabPages = {
+    addTrip: page('AddTripPage'),
+    profileTravelDocs: () => pageRoute('ProfileTravelDocsPage', () => null),
+    travelInfo: () => pageRoute('TravelInfoPage', () => null),
+    ...feedback,
+    flightStatusDetails: page('FlightStatusDetailsPage'),
+    flightStatus: () => pageRoute('FlightStatusPage', () => null),
+  };
   const hostCalls: string[] = [];
   const reported: unknown[] = [];
   const tabChanges: number[] = [];
@@ -78,8 +77,25 @@ function shellHarness() {
     for (const tab of [0, 1, 2, 3, 4] as TabIndex[]) shell.markMounted(tab);
   };
   const stack = (tab: TabIndex) => shell.navigatorOf(tab).entries.map((entry) => entry.route.name);
-  return { shell, root, auth, trips, hostCalls, reported, tabChanges, popRootToFirst, mountAll, stack };
+  return {
+    shell,
+    root,
+    auth,
+    trips,
+    feedback,
+    hostCalls,
+    reported,
+    tabChanges,
+    popRootToFirst,
+    mountAll,
+    stack,
+  };
 }
+
+const feedbackActionOf: Record<string, string> = {
+  navToAppFeedback: 'appFeedback',
+  navToGeneralFeedback: 'generalFeedback',
+};
 
 /** Lets the deferred steps (next frame, readiness) run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,6 +132,9 @@ describe('ShellController', () => {
       expect(h.shell.tabs.index).toBe(selected);
       expect(h.stack(tab).at(-1)).toBe(top);
       expect(h.reported).toEqual([]);
+      // The two feedback calls run their own action (and only that), pushing no page.
+      for (const [action, spy] of Object.entries(h.feedback))
+        expect(spy, action).toHaveBeenCalledTimes(feedbackActionOf[method] === action ? 1 : 0);
     },
   );
 
