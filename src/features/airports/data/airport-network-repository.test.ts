@@ -17,7 +17,7 @@ import {
   propertyBody,
 } from '#/features/airports/testing/airport-fixtures';
 import { AirportNetworkRepository } from './airport-network-repository';
-import { EARTH_RADIUS_M, type LatLng } from './haversine';
+import { EARTH_RADIUS_M, haversineDistance, type LatLng } from './haversine';
 
 const BASE = 'http://gateway.test/ads/airportData';
 const server = setupServer();
@@ -198,6 +198,15 @@ describe('AirportNetworkRepository.nearbyAirports', () => {
     serve([airportAt('FAR')], [propertiesJson('FAR', at.latitude, at.longitude)]);
     const found = await repository({ position: HERE }).nearbyAirports('en-CA');
     expect(found.map((a) => a.code)).toEqual(nearby ? ['FAR'] : []);
+  });
+
+  it('does not count an airport exactly 300 000 m away as nearby', async () => {
+    // Points whose computed distance is exactly 300 000 m (due east on the parallel).
+    const here: LatLng = { latitude: 45.0000021, longitude: -73 };
+    const edge: LatLng = { latitude: 45.0000021, longitude: -69.18841939607121 };
+    expect(haversineDistance(edge, here)).toBe(300_000);
+    serve([airportAt('EDG')], [propertiesJson('EDG', edge.latitude, edge.longitude)]);
+    expect(await repository({ position: here }).nearbyAirports('en-CA')).toEqual([]);
   });
 
   it('keeps source order and passes over airports without coordinates', async () => {
