@@ -56,6 +56,12 @@ export class FakeHost {
     for (const listener of this.listeners.get(channel) ?? []) listener.onEvent(event);
   }
 
+  /** Ends every current listening on an event channel with a host error, or with no handler. */
+  emitError(channel: string, error?: { code: string; message?: string; details?: unknown }): void {
+    for (const listener of this.listeners.get(channel) ?? [])
+      listener.onError(error ? { error } : { notImplemented: true });
+  }
+
   /** Number of listeners on an event channel. */
   listenerCount(channel: string): number {
     return this.listeners.get(channel)?.size ?? 0;

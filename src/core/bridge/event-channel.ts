@@ -6,7 +6,8 @@ import { MissingPluginException, PlatformException } from './platform-exception'
 export class EventChannel {
   constructor(readonly name: string) {}
 
-  receiveBroadcastStream<T = unknown>(): Observable<T> {
+  /** The host's events; each subscription starts its own listening, which ends with it. */
+  events<T = unknown>(): Observable<T> {
     return new Observable<T>((subscriber) =>
       hostTransport().listen(
         this.name,
