@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DeviceDevtools } from '../dev/host/devtools-device';
 import { expect, test } from './fixtures';
+import { startShell } from './shell-steps';
 
 const devtools = (page: Page) =>
   page.evaluate(() =>
@@ -13,20 +14,14 @@ const position = (page: Page) =>
     return found && { latitude: found.latitude, longitude: found.longitude, isMocked: found.isMocked };
   });
 
-async function started(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-app')).toBeVisible();
-  // In the host the module's files are local; here they come over loopback, which going
-  // offline would cut, so let the page finish loading first.
-  await page.waitForLoadState('networkidle');
-}
-
 test('going offline and online again reaches the connectivity monitor', async ({
   page,
   context,
   consoleErrors,
 }) => {
-  await started(page);
+  // In the host the module's files are local; here they come over loopback, which going
+  // offline would cut: the shell is started with every file of its first screen loaded.
+  await startShell(page);
   await expect.poll(async () => (await devtools(page)).connected).toBe(true);
 
   await context.setOffline(true);
@@ -43,7 +38,7 @@ test('going offline and online again reaches the connectivity monitor', async ({
 test('a granted permission gives the device position', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 45.4706, longitude: -73.7408 });
-  await started(page);
+  await startShell(page);
   await expect
     .poll(() => position(page))
     .toEqual({ latitude: 45.4706, longitude: -73.7408, isMocked: false });
@@ -51,7 +46,7 @@ test('a granted permission gives the device position', async ({ page, context })
 
 test('without location permission there is no position and no request for one', async ({ page, context }) => {
   await context.clearPermissions();
-  await started(page);
+  await startShell(page);
   await page.evaluate(() => {
     const geolocation = navigator.geolocation as Geolocation & { asked?: number };
     geolocation.asked = 0;

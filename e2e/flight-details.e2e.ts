@@ -2,17 +2,13 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { FakeHost } from '../dev/host/fake-host';
+import { flightStatusJson } from '../src/testing/fixtures/flight-status';
 import { expect, type GatewayHandle, type HostHandle, test } from './fixtures';
+import { startShell } from './shell-steps';
 
 const NAVIGATION = 'com.skyvane/navigation';
 const FLIGHT_STATUS = 'com.skyvane/flightStatus';
 const SEARCH = '/flight-status/v1/flightSearch';
-
-async function started(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-app')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
 
 /** The host's deep link into the details page: number, side and date joined by "/". */
 async function openDetails(host: HostHandle, args: string): Promise<void> {
@@ -26,37 +22,21 @@ const dayPanels = (page: Page, _number: string) => page.getByRole('main').getByR
 const dayTabs = (page: Page, number: string) =>
   page.getByRole('tablist', { name: `ZZ ${number}` }).getByRole('tab');
 
-/** A leg as the service sends it, with a few changes. */
-function legJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    departureAirportCode: 'XHB',
-    departureAirportName: 'Harbourview International (XHB)',
-    departureCity: 'Harbourview',
-    departureGate: 'B12',
-    departureTerminal: '3',
-    departureUTCRegion: 'America/Toronto',
+/** The shared sample leg, due out this afternoon and not yet gone, with a few changes. */
+function legJson(changes: Parameters<typeof flightStatusJson>[0] = {}): Record<string, unknown> {
+  return flightStatusJson({
     scheduledGateDeparture: '2024-03-10T20:30:00Z',
     estimatedGateDeparture: '2024-03-10T20:30:00Z',
     actualGateDeparture: null,
-    arrivalAirportCode: 'XLN',
-    arrivalAirportName: 'Thameside Airport (XLN)',
-    arrivalCity: 'Thameside',
-    arrivalGate: '22',
-    arrivalTerminal: '2',
-    arrivalUTCRegion: 'Europe/London',
     scheduledGateArrival: '2024-03-11T03:40:00Z',
     estimatedGateArrival: '2024-03-11T03:40:00Z',
     actualGateArrival: null,
-    flightNumber: '860',
     flightId: '2024-03-10-ZZ860-XHB',
     status: 'S',
-    marketingCarrierCode: 'ZZ',
-    marketingCarrierFlightNumber: '860',
     statusDescription: 'On Time',
     statusDescriptionCode: 'ontime',
-    delayReason: null,
     ...changes,
-  };
+  });
 }
 
 function daysBody(today: unknown[], yesterday: unknown[] = [], tomorrow: unknown[] = []) {
@@ -84,7 +64,7 @@ test.describe('the host opens a flight', () => {
     gateway,
     consoleErrors,
   }) => {
-    await started(page);
+    await startShell(page);
     const leg = (
       await (await fetch(`${gateway.url}${SEARCH}?flightNumber=101&depOrArv=arv&language=en-CA`)).json()
     ).tomorrow.flights[0];
@@ -103,7 +83,7 @@ test.describe('the host opens a flight', () => {
   });
 
   test('on today when it names a date alone', async ({ page, host, gateway }) => {
-    await started(page);
+    await startShell(page);
     await openDetails(host, '101/departure/2024-03-10');
     await expect(detailsTitle(page, '101')).toBeVisible();
     await expect(dayTabs(page, '101').nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -118,7 +98,7 @@ for (const timezoneId of ['America/Toronto', 'Europe/Paris']) {
 
     test('times read in each airport’s own zone', async ({ page, host, gateway }) => {
       await gateway.fault({ path: SEARCH, status: 200, body: daysBody([legJson()]) });
-      await started(page);
+      await startShell(page);
       await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
 
       const card = page.getByRole('article');
@@ -136,7 +116,7 @@ for (const timezoneId of ['America/Toronto', 'Europe/Paris']) {
 
 test('the countdown runs from the device clock', async ({ page, host, gateway }) => {
   await servedAt19Utc(page, gateway, daysBody([legJson()]));
-  await started(page);
+  await startShell(page);
   await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
   await expect(page.getByRole('article').getByText('Departing in 1 hr 30 min')).toBeVisible();
 });
@@ -148,7 +128,7 @@ test.describe('tracking a flight', () => {
     gateway,
   }) => {
     await servedAt19Utc(page, gateway, daysBody([legJson()]));
-    await started(page);
+    await startShell(page);
     await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
 
     await page.getByRole('button', { name: 'TRACK FLIGHT' }).click();
@@ -174,7 +154,7 @@ test.describe('tracking a flight', () => {
 
   test('says so when the host keeps no more flights', async ({ page, host, gateway }) => {
     await servedAt19Utc(page, gateway, daysBody([legJson()]));
-    await started(page);
+    await startShell(page);
     await page.evaluate(() => {
       (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.trackedFlights.cap = 0;
     });
@@ -207,7 +187,7 @@ test.describe('when the service fails', () => {
         await gateway.fault({ path: '/nativeapp/appConfiguration', status: 200, body: config });
       }
       await gateway.fault(fault);
-      await started(page);
+      await startShell(page);
       await openDetails(host, '101/departure/2024-03-10');
 
       await expect(page.getByText('Unable to process.')).toBeVisible({ timeout: 15_000 });
@@ -232,7 +212,7 @@ test('offline: the pushed page has no banner and a failed fetch says the device 
   host,
   context,
 }) => {
-  await started(page);
+  await startShell(page);
   // In the host the module's files are local; here the page's code comes over loopback, so
   // open a details page once before going offline.
   await openDetails(host, '101/departure/2024-03-10');
@@ -251,7 +231,7 @@ test('offline: the pushed page has no banner and a failed fetch says the device 
 });
 
 test('an unknown number shows the not-found view on every day and no other day', async ({ page, host }) => {
-  await started(page);
+  await startShell(page);
   await openDetails(host, '9999/departure/2024-03-10');
   const tabs = dayTabs(page, '9999');
   await expect(tabs).toHaveCount(3);
@@ -273,7 +253,7 @@ test('a flight that flies only on other days offers those days, which open them'
   host,
   gateway,
 }) => {
-  await started(page);
+  await startShell(page);
   await openDetails(host, '777/departure/2024-03-10');
   const today = dayPanels(page, '777').nth(1);
   await expect(today.getByText('We did find flight ZZ 777 on following days:')).toBeInViewport();
@@ -294,7 +274,7 @@ test('a flight that flies only on other days offers those days, which open them'
 
 test('"Learn more" opens the configured delay page through the host', async ({ page, host, gateway }) => {
   await servedAt19Utc(page, gateway, daysBody([legJson({ delayReason: 'DEICE', status: 'S' })]));
-  await started(page);
+  await startShell(page);
   await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
   await expect(page.getByText(/Flight ZZ860 is departing XHB at 4:30 PM due to de-icing\./)).toBeVisible();
   await page.getByRole('button', { name: 'Learn more' }).click();
@@ -309,7 +289,7 @@ test('the details page passes an accessibility check', async ({ page, host, gate
     gateway,
     daysBody([legJson({ delayReason: 'WX' }), legJson({ flightId: 'second' })]),
   );
-  await started(page);
+  await startShell(page);
   await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
   await expect(page.getByText('The flight has 1 stop.')).toBeVisible();
   // The shell's own chrome is checked by its tests; this one looks at the details page.

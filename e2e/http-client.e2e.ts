@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import type { DevtoolsReply, DevtoolsRequestOptions, HttpDevtools } from '../dev/host/devtools-http';
 import type { FakeHost } from '../dev/host/fake-host';
 import { BUILT_GATEWAY, expect, type GatewayHandle, test } from './fixtures';
+import { shellShown, startShell } from './shell-steps';
 
 type Success = Extract<DevtoolsReply, { status: number }>;
 
-async function started(page: Page): Promise<void> {
-  await expect(page.locator('ion-app')).toBeVisible();
+/** The dev HTTP tools load after the first screen. */
+async function httpToolsLoaded(page: Page): Promise<void> {
   await page.waitForFunction(
     () => !!(window as { skyvaneDevtools?: { http?: unknown } }).skyvaneDevtools?.http,
   );
@@ -41,8 +42,8 @@ test('requests of a built client carry the host’s headers, and the host gets t
         return { ...headers, 'x-defence': `e2e-${method}` };
       });
   });
-  await page.goto('/');
-  await started(page);
+  await startShell(page);
+  await httpToolsLoaded(page);
   await probe(page);
 
   const [sent] = await pings(gateway);
@@ -70,8 +71,8 @@ test('a repeated cacheable request inside its age is answered from the cache, th
   gateway,
   host,
 }) => {
-  await page.goto('/');
-  await started(page);
+  await startShell(page);
+  await httpToolsLoaded(page);
   const first = await probe(page, { cacheSeconds: 60 });
   const second = await probe(page, { cacheSeconds: 60 });
 
@@ -86,8 +87,8 @@ test('a repeated cacheable request inside its age is answered from the cache, th
 });
 
 test('an entry past its age is fetched again', async ({ page, gateway }) => {
-  await page.goto('/');
-  await started(page);
+  await startShell(page);
+  await httpToolsLoaded(page);
   await probe(page, { cacheSeconds: 1 });
 
   await expect
@@ -99,12 +100,13 @@ test('an entry past its age is fetched again', async ({ page, gateway }) => {
 });
 
 test('the SQLite store keeps its entries across a reload', async ({ page, gateway }) => {
-  await page.goto('/');
-  await started(page);
+  await startShell(page);
+  await httpToolsLoaded(page);
   const first = await probe(page, { cacheSeconds: 600 });
 
   await page.reload();
-  await started(page);
+  await shellShown(page);
+  await httpToolsLoaded(page);
   const again = await probe(page, { cacheSeconds: 600 });
 
   expect(again).toMatchObject({ cached: true, data: first.data });

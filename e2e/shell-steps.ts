@@ -7,6 +7,11 @@ export const frenchTabs = ['Voyages', 'Réserver', 'En vol', 'Profil', 'Autres']
 /** Opens the module and waits for the tab bar and for every file of the first screen. */
 export async function startShell(page: Page): Promise<void> {
   await page.goto('/');
+  await shellShown(page);
+}
+
+/** Waits for the tab bar and for every file of the first screen (after a reload, say). */
+export async function shellShown(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { selected: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
 }
