@@ -14,20 +14,20 @@ import { setupInjectors } from './registry';
 import { createRootScope, RootProviders } from './root-providers';
 import { warmUpAfterFirstScreen } from './warm-up';
 
-type ToolkitErrorHook = (error: unknown, info: ErrorInfo) => void;
+type RenderErrorHook = (error: unknown, info: ErrorInfo) => void;
 
 export interface StartUpSteps {
   setupInjectors: () => Promise<void>;
   packageVersion: () => Promise<string>;
   /** Draws the app; answers how to take it down again. */
-  render: (onToolkitError: ToolkitErrorHook) => () => void;
+  render: (onRenderError: RenderErrorHook) => () => void;
 }
 
 /**
  * Errors React catches while rendering: in prod they go to the reporter like any uncaught
  * error; elsewhere they are dumped through the (silenced) diagnostic print.
  */
-export function toolkitErrorHook(): ToolkitErrorHook {
+export function renderErrorHook(): RenderErrorHook {
   if (flavor() === Flavor.prod) {
     return (error, info) => void reportError(error, stackOf(error, info));
   }
@@ -39,7 +39,7 @@ function stackOf(error: unknown, info: ErrorInfo): string {
 }
 
 /** Uncaught errors anywhere in the page reach the one reporter. */
-export function installGuardedZone(target: Window = window): () => void {
+export function listenForUncaughtErrors(target: Window = window): () => void {
   const onError = (event: ErrorEvent) => {
     void reportError(event.error ?? event.message, event.error instanceof Error ? event.error.stack : null);
   };
@@ -57,15 +57,15 @@ export function installGuardedZone(target: Window = window): () => void {
 export const defaultSteps: StartUpSteps = {
   setupInjectors: () => setupInjectors(),
   packageVersion: readPackageVersion,
-  render: (onToolkitError) => renderApp(onToolkitError),
+  render: (onRenderError) => renderApp(onRenderError),
 };
 
-function renderApp(onToolkitError: ToolkitErrorHook): () => void {
+function renderApp(onRenderError: RenderErrorHook): () => void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to render into');
   const scope = createRootScope();
   // Every error a boundary catches, and any that none does, goes through the one hook.
-  const root = createRoot(container, { onUncaughtError: onToolkitError, onCaughtError: onToolkitError });
+  const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
   // Each page has its own boundary; this one is the last guard, around the app root itself.
   root.render(
     <RootProviders scope={scope}>
@@ -83,19 +83,19 @@ function renderApp(onToolkitError: ToolkitErrorHook): () => void {
  * app down again (its tree and its error listeners), which only tests do.
  */
 export async function main(steps: StartUpSteps = defaultSteps): Promise<() => void> {
-  const onToolkitError = toolkitErrorHook();
+  const onRenderError = renderErrorHook();
   initializeLogging();
   await steps.setupInjectors();
   // The time-zone database is the platform's own (Intl): nothing to load.
   const version = await steps.packageVersion();
   await Fshape.initialize(securityEnvironmentName(flavor()), version);
-  const leaveGuardedZone = installGuardedZone();
+  const stopListeningForErrors = listenForUncaughtErrors();
   setUncaughtErrorReporter(reportError);
-  const unmount = steps.render(onToolkitError);
+  const unmount = steps.render(onRenderError);
   for (const { error, stack } of takeStartupErrors()) void reportError(error, stack);
   return () => {
     unmount();
-    leaveGuardedZone();
+    stopListeningForErrors();
     setUncaughtErrorReporter(null);
   };
 }

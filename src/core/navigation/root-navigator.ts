@@ -1,6 +1,6 @@
 import type { Navigator } from './navigator';
 
-// The route overlays of the toolkit (snack-bar-like toasts are not routes and stay).
+// The Ionic overlays that count as pages of the root navigator (toasts do not, and stay).
 const routeOverlays = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading';
 
 let root: Navigator | null = null;

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 /** The system bars' look; a field left out is not set. Colours are ARGB. */
-export interface SystemUiOverlayStyle {
+export interface SystemBarsStyle {
   readonly statusBarColor?: number;
   /** The brightness of what is under the status bar (iOS reads this one). */
   readonly statusBarBrightness?: 'light' | 'dark';
@@ -11,26 +11,26 @@ export interface SystemUiOverlayStyle {
 }
 
 /** The style under a light app bar: dark icons on a light background. */
-export const overlayStyleForLightBar: SystemUiOverlayStyle = {
+export const systemBarsForLightAppBar: SystemBarsStyle = {
   statusBarBrightness: 'light',
   statusBarIconBrightness: 'dark',
 };
 
 /** The style under a dark app bar: light icons on a dark background. */
-export const overlayStyleForDarkBar: SystemUiOverlayStyle = {
+export const systemBarsForDarkAppBar: SystemBarsStyle = {
   statusBarBrightness: 'dark',
   statusBarIconBrightness: 'light',
 };
 
-const browserLog: SystemUiOverlayStyle[] = [];
+const browserLog: SystemBarsStyle[] = [];
 
 /** Every style set while running in a browser, in order (dev tools and tests read it). */
-export function recordedSystemUiOverlayStyles(): readonly SystemUiOverlayStyle[] {
+export function recordedSystemBarsStyles(): readonly SystemBarsStyle[] {
   return browserLog;
 }
 
 /** Hands the system bars a style; in a browser it is only recorded. */
-export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
+export function setSystemBarsStyle(style: SystemBarsStyle): void {
   if (!Capacitor.isNativePlatform()) {
     browserLog.push(style);
     return;

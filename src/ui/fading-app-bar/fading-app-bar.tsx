@@ -3,9 +3,9 @@ import { type ReactNode, useEffect } from 'react';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
 import {
-  overlayStyleForDarkBar,
-  overlayStyleForLightBar,
-  setSystemUiOverlayStyle,
+  setSystemBarsStyle,
+  systemBarsForDarkAppBar,
+  systemBarsForLightAppBar,
 } from '#/core/platform/status-bar';
 import { useNotifier } from '#/core/state/use-notifier';
 import { appBarFade } from '#/ui/animated-toolbar-action/toolbar-fade';
@@ -27,15 +27,15 @@ export function FadingAppBar({ scrollController, title, actions, leading }: Fadi
   useNotifier(scrollController);
   const theme = useTheme();
   const fade = appBarFade(scrollController);
-  const barStyle = theme.appBar.brightness === 'light' ? overlayStyleForLightBar : overlayStyleForDarkBar;
+  const barStyle = theme.appBar.brightness === 'light' ? systemBarsForLightAppBar : systemBarsForDarkAppBar;
 
   // Back in the foreground the system may have reset the bars: clear the style, then give
   // the bar's own again on the next frame.
   useEffect(
     () =>
       onAppResumed(() => {
-        setSystemUiOverlayStyle({});
-        void afterNextFrame().then(() => setSystemUiOverlayStyle(barStyle));
+        setSystemBarsStyle({});
+        void afterNextFrame().then(() => setSystemBarsStyle(barStyle));
       }),
     [barStyle],
   );

@@ -41,7 +41,7 @@ export class AuthenticationViewModel extends ChangeNotifier {
     return this._formEntryState;
   }
 
-  /** A plain store: the sign-in page puts the form back to editing without a rebuild. */
+  /** A plain store: the sign-in page puts the form back to editing without a re-render. */
   set formEntryState(value: FormEntryState) {
     this._formEntryState = value;
   }
