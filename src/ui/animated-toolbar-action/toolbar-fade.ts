@@ -6,12 +6,14 @@ function clamp01(value: number): number {
 
 /** The toolbar action label's opacity: full until 42 scrolled, gone at 98. */
 export function toolbarLabelOpacity(controller: ScrollController): number {
-  if (!controller.hasClients) return 1;
-  return clamp01(1 - (controller.offset - 42) / 56);
+  const { offset } = controller;
+  if (offset === null) return 1;
+  return clamp01(1 - (offset - 42) / 56);
 }
 
 /** The fading app bar's title and shadow: hidden until 100.8 scrolled, full at 156.8. */
 export function appBarFade(controller: ScrollController): number {
-  if (!controller.hasClients) return 0;
-  return clamp01((controller.offset - 100.8) / 56);
+  const { offset } = controller;
+  if (offset === null) return 0;
+  return clamp01((offset - 100.8) / 56);
 }

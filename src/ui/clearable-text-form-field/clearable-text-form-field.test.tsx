@@ -1,50 +1,71 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRef, type Ref, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NamedGlobalKey } from '#/core/navigation/named-global-key';
 import { loadAppLocalizations } from '#/l10n';
 import { renderUi } from '#/testing/render-ui';
-import { FocusNode } from '#/ui/forms/focus-node';
-import { TextEditingController } from '#/ui/forms/text-editing-controller';
-import { ClearableTextFormField } from './clearable-text-form-field';
+import { ClearableTextFormField, type TextFieldHandle } from './clearable-text-form-field';
 
-function setup(options: { locale?: 'en' | 'fr'; validator?: (value: string) => string | null } = {}) {
-  const key = new NamedGlobalKey('id');
-  const controller = new TextEditingController();
-  const focusNode = new FocusNode();
-  renderUi(
+/** The field's owner: it holds the value, as a form page does, and shows what it holds. */
+function Owner({
+  fieldKey,
+  handle,
+  initial = '',
+  validator,
+}: {
+  fieldKey: NamedGlobalKey;
+  handle: Ref<TextFieldHandle>;
+  initial?: string;
+  validator?: (value: string) => string | null;
+}) {
+  const [value, setValue] = useState(initial);
+  return (
     <>
       <ClearableTextFormField
-        fieldKey={key}
-        focusNode={focusNode}
+        fieldKey={fieldKey}
+        ref={handle}
         labelText="Email or Skyvane ID"
-        controller={controller}
-        validator={options.validator}
+        value={value}
+        onChange={setValue}
+        validator={validator}
       />
+      <output aria-label="held">{value}</output>
+      <button type="button" onClick={() => setValue('set by owner')}>
+        set
+      </button>
       <button type="button">elsewhere</button>
-    </>,
-    { locale: options.locale },
+    </>
   );
+}
+
+function setup(
+  options: { locale?: 'en' | 'fr'; initial?: string; validator?: (value: string) => string | null } = {},
+) {
+  const key = new NamedGlobalKey('id');
+  const handle = createRef<TextFieldHandle>();
+  renderUi(<Owner fieldKey={key} handle={handle} initial={options.initial} validator={options.validator} />, {
+    locale: options.locale,
+  });
   return {
     key,
-    controller,
-    focusNode,
+    handle,
     input: screen.getByLabelText('Email or Skyvane ID') as HTMLInputElement,
+    held: () => screen.getByRole('status', { name: 'held' }).textContent,
   };
 }
 
 describe('ClearableTextFormField', () => {
-  it('shows the clear button only while focused with text, and clearing empties field and controller', async () => {
+  it('shows the clear button only while focused with text, and clearing empties field and value', async () => {
     const user = userEvent.setup();
-    const { controller, focusNode, input } = setup();
+    const { input, held } = setup();
     await user.click(input);
-    expect(focusNode.hasFocus).toBe(true);
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
 
     await user.type(input, 'a');
-    expect(controller.text).toBe('a');
+    expect(held()).toBe('a');
     await user.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(controller.text).toBe('');
+    expect(held()).toBe('');
     expect(input.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(document.activeElement).toBe(input);
@@ -84,13 +105,28 @@ describe('ClearableTextFormField', () => {
     expect(key.currentState?.value).toBe('abc');
   });
 
-  it('follows the controller when the owner sets the text', () => {
-    const { controller, input } = setup();
-    act(() => {
-      controller.text = 'set by owner';
-    });
+  it('shows the value its owner holds and hands every edit back', async () => {
+    const user = userEvent.setup();
+    const { input, held } = setup({ initial: 'first' });
+    expect(input.value).toBe('first');
+    await user.click(screen.getByRole('button', { name: 'set' }));
     expect(input.value).toBe('set by owner');
     fireEvent.change(input, { target: { value: 'typed' } });
-    expect(controller.text).toBe('typed');
+    expect(held()).toBe('typed');
+  });
+
+  it('sets the value through the key as if typed', () => {
+    const { key, held } = setup();
+    act(() => key.currentState?.didChange('from the key'));
+    expect(held()).toBe('from the key');
+  });
+
+  it('takes the focus when the owner asks through its ref or its key', () => {
+    const { key, handle, input } = setup();
+    act(() => handle.current?.focus());
+    expect(document.activeElement).toBe(input);
+    act(() => screen.getByRole('button', { name: 'elsewhere' }).focus());
+    act(() => key.currentState?.focus());
+    expect(document.activeElement).toBe(input);
   });
 });

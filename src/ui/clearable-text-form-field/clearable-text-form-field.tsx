@@ -1,20 +1,25 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { type Ref, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import type { NamedGlobalKey } from '#/core/navigation/named-global-key';
-import { useNotifier } from '#/core/state/use-notifier';
 import { useL10n } from '#/l10n';
 import '#/ui/buttons/buttons.css';
-import type { FocusNode } from '#/ui/forms/focus-node';
-import type { TextEditingController } from '#/ui/forms/text-editing-controller';
 import { AppIcons } from '#/ui/icons';
 import './clearable-text-form-field.css';
+
+/** What the field's owner may do with it besides setting its value. */
+export interface TextFieldHandle {
+  focus(): void;
+}
 
 export interface ClearableTextFormFieldProps {
   /** Names the field and lets the form's owner reach it (validate, set). */
   fieldKey: NamedGlobalKey;
-  focusNode: FocusNode;
   labelText: string;
-  controller: TextEditingController;
+  /** The text shown: the owner holds it and takes every change through `onChange`. */
+  value: string;
+  onChange: (value: string) => void;
+  /** Lets the owner move the focus to the field. */
+  ref?: Ref<TextFieldHandle>;
   /** Answers the message to show, or null when the value is fine. */
   validator?: (value: string) => string | null;
   onEditingComplete?: () => void;
@@ -29,42 +34,37 @@ export interface ClearableTextFormFieldProps {
  */
 export function ClearableTextFormField({
   fieldKey,
-  focusNode,
   labelText,
-  controller,
+  value,
+  onChange,
+  ref,
   validator,
   onEditingComplete,
   obscureText = false,
   autoComplete,
 }: ClearableTextFormFieldProps) {
-  useNotifier(controller);
-  useNotifier(focusNode);
   const l10n = useL10n();
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const [interacted, setInteracted] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [focusWithin, setFocusWithin] = useState(false);
-  const value = controller.text;
   const error = interacted && validator ? validator(value) : null;
 
   const change = (next: string) => {
-    controller.text = next;
+    onChange(next);
     setInteracted(true);
   };
 
-  useEffect(() => {
-    focusNode.attach(input.current);
-    return () => focusNode.attach(null);
-  }, [focusNode]);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
+  // Set after every render, so the owner reaches the value and validator it last drew.
   useEffect(() => {
     fieldKey.currentState = {
-      get value() {
-        return controller.text;
-      },
+      value,
       validate: () => {
         setInteracted(true);
-        return !validator || validator(controller.text) === null;
+        return !validator || validator(value) === null;
       },
       didChange: change,
       focus: () => input.current?.focus(),
@@ -96,7 +96,7 @@ export function ClearableTextFormField({
   return (
     <div
       ref={wrapper}
-      className={`sv-text-field${value !== '' || focusNode.hasFocus ? ' sv-text-field--floating' : ''}${error ? ' sv-text-field--error' : ''}`}
+      className={`sv-text-field${value !== '' || focused ? ' sv-text-field--floating' : ''}${error ? ' sv-text-field--error' : ''}`}
     >
       <div className="sv-text-field__box">
         <label className="sv-text-field__label" htmlFor={id}>
@@ -117,8 +117,8 @@ export function ClearableTextFormField({
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onChange={(event) => change(event.target.value)}
-          onFocus={() => focusNode.setFocused(true)}
-          onBlur={() => focusNode.setFocused(false)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onEditingComplete?.();
           }}

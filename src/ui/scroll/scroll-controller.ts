@@ -8,14 +8,9 @@ export class ScrollController extends ChangeNotifier {
   private element: HTMLElement | null = null;
   private readonly onScroll = () => this.notifyListeners();
 
-  /** Whether a scroll view is attached. */
-  get hasClients(): boolean {
-    return this.element !== null;
-  }
-
-  /** Pixels scrolled from the top; 0 while nothing is attached. */
-  get offset(): number {
-    return this.element?.scrollTop ?? 0;
+  /** Pixels scrolled from the top; null while no scroll view is attached. */
+  get offset(): number | null {
+    return this.element ? this.element.scrollTop : null;
   }
 
   attach(element: HTMLElement): void {
