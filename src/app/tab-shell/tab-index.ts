@@ -3,7 +3,3 @@ export const Tab = { trips: 0, book: 1, inflight: 2, profile: 3, more: 4 } as co
 export type TabIndex = (typeof Tab)[keyof typeof Tab];
 
 export const tabIndices: readonly TabIndex[] = [Tab.trips, Tab.book, Tab.inflight, Tab.profile, Tab.more];
-
-export function isTabIndex(value: number): value is TabIndex {
-  return Number.isInteger(value) && value >= 0 && value <= 4;
-}
