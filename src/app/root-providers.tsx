@@ -10,7 +10,7 @@ import {
   FlightTrackingViewModelToken,
 } from '#/features/flight-status';
 import { AuthenticationViewModel, AuthenticationViewModelToken } from '#/features/profile';
-import { CustomTextStyle, CustomTextStyleToken, toolkitDefaultLightTheme } from '#/ui/theme';
+import { baseLightTheme, CustomTextStyle, CustomTextStyleToken } from '#/ui/theme';
 
 /** The root view models, in their fixed order; each joins here with its feature. */
 export function rootProviderEntries(): ProviderEntry[] {
@@ -19,8 +19,8 @@ export function rootProviderEntries(): ProviderEntry[] {
     { token: ConfigViewModelToken, create: () => new ConfigViewModel() },
     // 2: a monitor of its own beside the registry's, listening from the start.
     { token: NetworkConnectivityToken, create: () => new NetworkConnectivity(), eager: true },
-    // 3: built above the app's theme, so its answers come from the toolkit's default theme.
-    { token: CustomTextStyleToken, create: () => new CustomTextStyle(toolkitDefaultLightTheme) },
+    // 3: built above the app's theme, so its answers come from the base light theme.
+    { token: CustomTextStyleToken, create: () => new CustomTextStyle(baseLightTheme) },
     // 6
     { token: FlightTrackingViewModelToken, create: () => new FlightTrackingViewModel() },
     // 8

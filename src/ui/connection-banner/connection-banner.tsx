@@ -36,7 +36,7 @@ export function ConnectionBanner({ children }: { children: ReactNode }) {
         role="status"
       >
         {!connected && (
-          <span style={{ ...textStyleCss(theme.textTheme.bodyText2), color: '#fff' }}>{noNetworkBanner}</span>
+          <span style={{ ...textStyleCss(theme.textRoles.body2), color: '#fff' }}>{noNetworkBanner}</span>
         )}
       </div>
     </div>

@@ -9,7 +9,7 @@ import { AppIcons } from '#/ui/icons';
 import { cssColor } from '#/ui/theme/palette';
 import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
 import { useTheme } from '#/ui/theme/theme-scope';
-import { toolkitDefaultLightTheme } from '#/ui/theme/themes';
+import { baseLightTheme } from '#/ui/theme/themes';
 import './external-link.css';
 
 export interface ExternalLinkProps {
@@ -27,9 +27,7 @@ export function ExternalLink({ label, uri }: ExternalLinkProps) {
   const theme = useTheme();
   const { describedBy, hint } = useAccessibleHint(l10n.accessibilityLinkRole);
   const ink = cssColor(theme.iconColor);
-  const labelStyle = textStyleCss(
-    copyStyle(toolkitDefaultLightTheme().textTheme.bodyText2, { fontWeight: 600 }),
-  );
+  const labelStyle = textStyleCss(copyStyle(baseLightTheme().textRoles.body2, { fontWeight: 600 }));
 
   const open = async () => {
     await injector.get(AnalyticsServiceToken).trackAction(untagged);

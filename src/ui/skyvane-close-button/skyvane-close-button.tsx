@@ -26,7 +26,7 @@ export function SkyvaneCloseButton({ color = Palette.white }: { color?: number }
         if (target?.canPop()) target.maybePop();
       }}
     >
-      <span style={{ ...textStyleCss(theme.textTheme.caption), color: colour }}>
+      <span style={{ ...textStyleCss(theme.textRoles.caption), color: colour }}>
         {closeLabel[l10n.localeName]}
       </span>
       <IonIcon

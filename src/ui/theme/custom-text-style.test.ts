@@ -3,7 +3,7 @@ import { CustomTextStyle, customTextStyleNames } from './custom-text-style';
 import { Palette } from './palette';
 import type { SkyvaneTheme } from './skyvane-theme';
 import type { TextStyle } from './text-style';
-import { sv2020ThemeDark, sv2020ThemeLight, toolkitDefaultLightTheme } from './themes';
+import { baseLightTheme, sv2020ThemeDark, sv2020ThemeLight } from './themes';
 
 const serif = { fontFamily: 'NotoSerif', fontStyle: 'italic' } as const;
 const eyebrow = { letterSpacing: 3.12, lineHeight: 1.33 } as const;
@@ -46,8 +46,8 @@ const dark: [string, TextStyle][] = [
   ['textLink', { fontSize: 14, fontWeight: 600, color: Palette.teal }],
 ];
 
-// Above the app's theme the toolkit's default answers: the plain 2014 type scale.
-const toolkitDefault: [string, TextStyle][] = [
+// Above the app's theme the base theme answers: the plain base type scale.
+const baseTheme: [string, TextStyle][] = [
   ['headlineExtraLarge', { fontSize: 45, fontWeight: 400, color: Palette.black54 }],
   ['headlineLarge', { fontSize: 34, fontWeight: 400, color: Palette.black54 }],
   ['headlineMedium', { fontSize: 24, fontWeight: 400, color: Palette.black87 }],
@@ -67,8 +67,8 @@ describe('CustomTextStyle', () => {
     expect(stylesOf(sv2020ThemeDark())[name as keyof CustomTextStyle]).toEqual(expected);
   });
 
-  it.each(toolkitDefault)('gives %s from the toolkit default above the app theme', (name, expected) => {
-    expect(stylesOf(toolkitDefaultLightTheme())[name as keyof CustomTextStyle]).toEqual(expected);
+  it.each(baseTheme)('gives %s from the base theme above the app theme', (name, expected) => {
+    expect(stylesOf(baseLightTheme())[name as keyof CustomTextStyle]).toEqual(expected);
   });
 
   it('covers all fourteen names', () => {

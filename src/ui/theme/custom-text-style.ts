@@ -15,32 +15,32 @@ export class CustomTextStyle {
   constructor(private readonly themeOf: () => SkyvaneTheme) {}
 
   private get text() {
-    return this.themeOf().textTheme;
+    return this.themeOf().textRoles;
   }
 
   get headlineExtraLarge(): TextStyle {
-    return this.text.headline3;
+    return this.text.heading3;
   }
   get headlineExtraLargeAlt(): TextStyle {
-    return copyStyle(this.text.headline3, serifItalic);
+    return copyStyle(this.text.heading3, serifItalic);
   }
   get headlineLarge(): TextStyle {
-    return this.text.headline4;
+    return this.text.heading4;
   }
   get headlineMedium(): TextStyle {
-    return this.text.headline5;
+    return this.text.heading5;
   }
   get headlineSmall(): TextStyle {
-    return this.text.subtitle1;
+    return this.text.subheading1;
   }
   get bodyTight(): TextStyle {
-    return this.text.bodyText2;
+    return this.text.body2;
   }
   get bodyTightAlt(): TextStyle {
-    return copyStyle(this.text.bodyText2, serifItalic);
+    return copyStyle(this.text.body2, serifItalic);
   }
   get bodyLoose(): TextStyle {
-    return copyStyle(this.text.bodyText2, { lineHeight: 1.8 });
+    return copyStyle(this.text.body2, { lineHeight: 1.8 });
   }
   get bodyMicro(): TextStyle {
     return this.text.caption;
@@ -62,7 +62,7 @@ export class CustomTextStyle {
     return copyStyle(this.eyebrowAppBar, { color: light ? Palette.teal : Palette.white });
   }
   get textLink(): TextStyle {
-    return copyStyle(this.text.bodyText2, { fontSize: 14, fontWeight: 600, color: Palette.teal });
+    return copyStyle(this.text.body2, { fontSize: 14, fontWeight: 600, color: Palette.teal });
   }
 }
 

@@ -12,4 +12,4 @@ export type { Brightness, ColorScheme, SkyvaneTheme } from './skyvane-theme';
 export { copyStyle, type TextStyle, textStyleCss } from './text-style';
 export { themeCssVariables } from './theme-css';
 export { ThemeProvider, ThemeScope, themeHostStyle, useCustomTextStyle, useTheme } from './theme-scope';
-export { sv2020ThemeDark, sv2020ThemeLight, toolkitDefaultLightTheme } from './themes';
+export { baseLightTheme, sv2020ThemeDark, sv2020ThemeLight } from './themes';

@@ -32,8 +32,8 @@ export const Palette = {
   black54: 0x8a000000,
   white70: 0xb3ffffff,
   transparent: 0x00000000,
-  /** The toolkit's default primary blue (its default theme, above the app's own). */
-  toolkitBlue: 0xff2196f3,
+  /** The primary blue of the base theme (the one in force above the app's own). */
+  baseBlue: 0xff2196f3,
   /** The toolbar action label's teal. */
   toolbarActionTeal: 0xff017f7c,
   spinnerTrack: 0xff66c6bf,

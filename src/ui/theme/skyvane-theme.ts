@@ -1,4 +1,4 @@
-import type { TextTheme } from './base-typography';
+import type { TextRoles } from './base-typography';
 import type { TextStyle } from './text-style';
 
 export type Brightness = 'light' | 'dark';
@@ -44,7 +44,7 @@ export interface InputTheme {
 export interface SkyvaneTheme {
   readonly brightness: Brightness;
   readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
+  readonly textRoles: TextRoles;
   readonly primaryColor: number;
   readonly accentColor: number;
   readonly errorColor: number;

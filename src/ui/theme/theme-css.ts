@@ -31,7 +31,7 @@ function fontVars(prefix: string, style: TextStyle): Record<string, string> {
 export function themeCssVariables(theme: SkyvaneTheme): Record<string, string> {
   const { colorScheme, elevatedButton: elevated, outlinedButton: outlined, textButton, input } = theme;
   const surface = cssColor(colorScheme.background);
-  const onSurface = cssColor(theme.textTheme.bodyText2.color);
+  const onSurface = cssColor(theme.textRoles.body2.color);
   return {
     ...ionColor('primary', colorScheme.primary, colorScheme.onPrimary),
     ...ionColor('secondary', colorScheme.secondary, colorScheme.onSecondary),
@@ -71,7 +71,7 @@ export function themeCssVariables(theme: SkyvaneTheme): Record<string, string> {
     ...fontVars('--sv-input-hint', input.hint),
     ...fontVars('--sv-input-helper', input.helper),
     ...fontVars('--sv-input-error', input.error),
-    ...fontVars('--sv-button-text', theme.textTheme.button),
+    ...fontVars('--sv-button-text', theme.textRoles.button),
     '--sv-focus-ring': cssColor(theme.brightness === 'light' ? Palette.darkBlue : Palette.white),
   };
 }

@@ -2,18 +2,18 @@ import { type CSSProperties, createContext, type ReactNode, useContext, useMemo 
 import { CustomTextStyle } from './custom-text-style';
 import type { SkyvaneTheme } from './skyvane-theme';
 import { themeCssVariables } from './theme-css';
-import { toolkitDefaultLightTheme } from './themes';
+import { baseLightTheme } from './themes';
 
 const ThemeContext = createContext<SkyvaneTheme | null>(null);
 
-let toolkitDefault: SkyvaneTheme | null = null;
+let baseTheme: SkyvaneTheme | null = null;
 
-/** The theme in force here; above every scope, the toolkit's default light theme. */
+/** The theme in force here; above every scope, the base light theme. */
 export function useTheme(): SkyvaneTheme {
   const theme = useContext(ThemeContext);
   if (theme) return theme;
-  toolkitDefault ??= toolkitDefaultLightTheme();
-  return toolkitDefault;
+  baseTheme ??= baseLightTheme();
+  return baseTheme;
 }
 
 /** A `CustomTextStyle` over the theme in force where the caller sits. */

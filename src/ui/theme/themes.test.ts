@@ -20,10 +20,10 @@ describe('sv2020ThemeLight', () => {
   });
 
   it('gives the pink only to the four roles no named style derives from', () => {
-    const pink = Object.entries(sv2020ThemeLight().textTheme)
+    const pink = Object.entries(sv2020ThemeLight().textRoles)
       .filter(([, style]) => style.color === Palette.pink)
       .map(([role]) => role);
-    expect(pink.sort()).toEqual(['bodyText1', 'headline1', 'headline2', 'headline6']);
+    expect(pink.sort()).toEqual(['body1', 'heading1', 'heading2', 'heading6']);
   });
 
   it('has the centred app bar title and the teal icons', () => {
@@ -40,7 +40,7 @@ describe('sv2020ThemeLight', () => {
       letterSpacing: 3.12,
       lineHeight: 1.33,
     });
-    expect(theme.textTheme.button).toEqual({
+    expect(theme.textRoles.button).toEqual({
       fontSize: 14,
       fontWeight: 600,
       letterSpacing: 3.12,
@@ -71,7 +71,7 @@ describe('sv2020ThemeDark', () => {
       underline: Palette.white,
       focusedUnderlineWidth: 2,
     });
-    expect(theme.textTheme.overline).toEqual({ fontSize: 12, fontWeight: 600, color: Palette.grey });
+    expect(theme.textRoles.overline).toEqual({ fontSize: 12, fontWeight: 600, color: Palette.grey });
   });
 });
 

@@ -1,23 +1,23 @@
-import { baseTypography, type TextTheme } from './base-typography';
+import { baseTypography, type TextRoles } from './base-typography';
 import { Palette } from './palette';
 import type { ColorScheme, SkyvaneTheme } from './skyvane-theme';
 import { copyStyle } from './text-style';
 
 const roundedRectangleRadius = 4;
 
-function lightTextTheme(): TextTheme {
+function lightTextTheme(): TextRoles {
   const base = baseTypography('light');
   return {
-    headline1: copyStyle(base.headline1, { color: Palette.pink }),
-    headline2: copyStyle(base.headline2, { color: Palette.pink }),
-    headline3: { fontSize: 40, fontWeight: 200, color: Palette.black },
-    headline4: { fontSize: 28, fontWeight: 300, color: Palette.black },
-    headline5: { fontSize: 22, fontWeight: 300, color: Palette.black },
-    headline6: copyStyle(base.headline6, { color: Palette.pink }),
-    subtitle1: copyStyle(base.subtitle1, { fontSize: 16, color: Palette.black }),
-    subtitle2: base.subtitle2,
-    bodyText1: copyStyle(base.bodyText1, { color: Palette.pink }),
-    bodyText2: base.bodyText2,
+    heading1: copyStyle(base.heading1, { color: Palette.pink }),
+    heading2: copyStyle(base.heading2, { color: Palette.pink }),
+    heading3: { fontSize: 40, fontWeight: 200, color: Palette.black },
+    heading4: { fontSize: 28, fontWeight: 300, color: Palette.black },
+    heading5: { fontSize: 22, fontWeight: 300, color: Palette.black },
+    heading6: copyStyle(base.heading6, { color: Palette.pink }),
+    subheading1: copyStyle(base.subheading1, { fontSize: 16, color: Palette.black }),
+    subheading2: base.subheading2,
+    body1: copyStyle(base.body1, { color: Palette.pink }),
+    body2: base.body2,
     caption: copyStyle(base.caption, { fontSize: 12, color: Palette.grey }),
     overline: copyStyle(base.overline, { fontSize: 12, fontWeight: 600, color: base.caption.color }),
     button: copyStyle(base.button, {
@@ -32,7 +32,7 @@ function lightTextTheme(): TextTheme {
 /** The module's light theme, applied to the whole app. Built anew on each call. */
 export function sv2020ThemeLight(): SkyvaneTheme {
   const base = baseTypography('light');
-  const textTheme = lightTextTheme();
+  const textRoles = lightTextTheme();
   const colorScheme: ColorScheme = {
     brightness: 'light',
     primary: Palette.teal,
@@ -51,7 +51,7 @@ export function sv2020ThemeLight(): SkyvaneTheme {
   return {
     brightness: 'light',
     colorScheme,
-    textTheme,
+    textRoles,
     primaryColor: Palette.teal,
     accentColor: Palette.navy,
     errorColor: Palette.errorRed,
@@ -64,7 +64,7 @@ export function sv2020ThemeLight(): SkyvaneTheme {
       background: Palette.white,
       iconColor: Palette.teal,
       centerTitle: true,
-      titleStyle: copyStyle(base.headline6, {
+      titleStyle: copyStyle(base.heading6, {
         fontSize: 12,
         color: Palette.black,
         fontWeight: 600,
@@ -73,8 +73,8 @@ export function sv2020ThemeLight(): SkyvaneTheme {
       }),
     },
     tabLabel: {
-      selected: copyStyle(base.bodyText1, { fontWeight: 600 }),
-      unselected: base.bodyText1,
+      selected: copyStyle(base.body1, { fontWeight: 600 }),
+      unselected: base.body1,
     },
     elevatedButton: {
       surface: Palette.teal,
@@ -93,7 +93,7 @@ export function sv2020ThemeLight(): SkyvaneTheme {
     textButton: {
       foreground: Palette.teal,
       foregroundDisabled: Palette.black,
-      textStyle: copyStyle(base.bodyText1, { fontWeight: 600 }),
+      textStyle: copyStyle(base.body1, { fontWeight: 600 }),
     },
     input: {
       fill: Palette.inputFillLight,
@@ -101,14 +101,14 @@ export function sv2020ThemeLight(): SkyvaneTheme {
       underlineWidth: 1,
       focusedUnderlineWidth: 1,
       focusColor: Palette.black,
-      label: copyStyle(base.subtitle1, { fontSize: 16, fontWeight: 600 }),
-      hint: copyStyle(base.bodyText2, { fontSize: 16, fontWeight: 400, color: Palette.grey }),
+      label: copyStyle(base.subheading1, { fontSize: 16, fontWeight: 600 }),
+      hint: copyStyle(base.body2, { fontSize: 16, fontWeight: 400, color: Palette.grey }),
       helper: copyStyle(base.caption, { fontSize: 12, color: Palette.grey }),
-      error: copyStyle(textTheme.caption, { fontSize: 12, fontWeight: 600, color: Palette.errorRed }),
+      error: copyStyle(textRoles.caption, { fontSize: 12, fontWeight: 600, color: Palette.errorRed }),
     },
     dialog: {
       radius: roundedRectangleRadius,
-      titleStyle: copyStyle(base.subtitle1, { fontSize: 20, fontWeight: 600, color: Palette.black }),
+      titleStyle: copyStyle(base.subheading1, { fontSize: 20, fontWeight: 600, color: Palette.black }),
     },
     bottomSheet: { topRadius: 6 },
     cornerRadius: roundedRectangleRadius,
@@ -119,8 +119,8 @@ export function sv2020ThemeLight(): SkyvaneTheme {
 /** The dark theme the sign-in page wraps around its content. Built anew on each call. */
 export function sv2020ThemeDark(): SkyvaneTheme {
   const light = sv2020ThemeLight();
-  const lightText = light.textTheme;
-  const white = (role: keyof TextTheme) => copyStyle(lightText[role], { color: Palette.white });
+  const lightText = light.textRoles;
+  const white = (role: keyof TextRoles) => copyStyle(lightText[role], { color: Palette.white });
   return {
     ...light,
     brightness: 'dark',
@@ -139,13 +139,13 @@ export function sv2020ThemeDark(): SkyvaneTheme {
       onBackground: Palette.white,
       onError: Palette.white,
     },
-    textTheme: {
+    textRoles: {
       ...lightText,
-      headline3: white('headline3'),
-      headline4: white('headline4'),
-      headline5: white('headline5'),
-      subtitle1: white('subtitle1'),
-      bodyText2: white('bodyText2'),
+      heading3: white('heading3'),
+      heading4: white('heading4'),
+      heading5: white('heading5'),
+      subheading1: white('subheading1'),
+      body2: white('body2'),
       caption: white('caption'),
       overline: copyStyle(lightText.caption, { fontWeight: 600 }),
     },
@@ -157,7 +157,7 @@ export function sv2020ThemeDark(): SkyvaneTheme {
       background: Palette.darkBlue,
       iconColor: Palette.white,
       centerTitle: true,
-      titleStyle: copyStyle(lightText.headline6, {
+      titleStyle: copyStyle(lightText.heading6, {
         fontSize: 12,
         color: Palette.white,
         letterSpacing: 3.12,
@@ -196,25 +196,25 @@ export function sv2020ThemeDark(): SkyvaneTheme {
 }
 
 /**
- * The toolkit's own default light theme: what answers above the app's theme, for example
+ * The base light theme beneath the app's own: what answers above the app's theme, for example
  * the named text styles the root providers hold.
  */
-export function toolkitDefaultLightTheme(): SkyvaneTheme {
+export function baseLightTheme(): SkyvaneTheme {
   const base = baseTypography('light');
   const light = sv2020ThemeLight();
   return {
     ...light,
     colorScheme: {
       ...light.colorScheme,
-      primary: Palette.toolkitBlue,
-      primaryVariant: Palette.toolkitBlue,
-      secondary: Palette.toolkitBlue,
-      secondaryVariant: Palette.toolkitBlue,
+      primary: Palette.baseBlue,
+      primaryVariant: Palette.baseBlue,
+      secondary: Palette.baseBlue,
+      secondaryVariant: Palette.baseBlue,
       error: 0xffd32f2f,
     },
-    textTheme: base,
-    primaryColor: Palette.toolkitBlue,
-    accentColor: Palette.toolkitBlue,
+    textRoles: base,
+    primaryColor: Palette.baseBlue,
+    accentColor: Palette.baseBlue,
     errorColor: 0xffd32f2f,
     indicatorColor: Palette.white,
     iconColor: Palette.black87,
