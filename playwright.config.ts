@@ -4,8 +4,6 @@ import { findChromium, chromiumArgs as sharedChromiumArgs } from './scripts/chro
 
 const chromiumArgs: string[] = sharedChromiumArgs;
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
-// The standalone build (no host, plug-ins answered in the browser) is built and served beside it.
-const standalonePort = Number(process.env.STANDALONE_PORT ?? previewPort + 3);
 const standaloneTests = /standalone\.e2e\.ts$/;
 
 export default defineConfig({
@@ -31,24 +29,17 @@ export default defineConfig({
   },
   projects: [
     { name: 'chromium', testIgnore: standaloneTests },
+    // The standalone build (no host; the plug-ins answer in the browser), served beside the bundle.
     {
       name: 'standalone',
       testMatch: standaloneTests,
-      use: { baseURL: `http://127.0.0.1:${standalonePort}` },
+      use: { baseURL: `http://127.0.0.1:${previewPort}/standalone/` },
     },
   ],
-  webServer: [
-    {
-      command: `npx vite preview --mode browser --port ${previewPort} --strictPort`,
-      url: `http://127.0.0.1:${previewPort}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite build --mode standalone --logLevel error && npx vite preview --mode standalone --port ${standalonePort} --strictPort`,
-      url: `http://127.0.0.1:${standalonePort}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-  ],
+  webServer: {
+    command: `npx vite build --mode standalone --logLevel error --outDir dist-browser/standalone && npx vite preview --mode browser --port ${previewPort} --strictPort`,
+    url: `http://127.0.0.1:${previewPort}`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
 });

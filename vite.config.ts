@@ -23,6 +23,9 @@ export const ionicTreeShaking = {
 export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }];
 
 export default defineConfig(({ mode }) => ({
+  // Relative addresses let the standalone build be served from any folder (the browser tests
+  // serve it under /standalone/ of the browser bundle).
+  base: mode === 'standalone' ? './' : '/',
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {

@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
-import { shownPanel, startShell, tab } from './shell-steps';
+import { shellShown, shownPanel, tab } from './shell-steps';
 
 // Served from the standalone build: no fake host, no native bridge, as in a plain browser.
 test('a standalone build starts in a plain browser and its tabs work', async ({ page, consoleErrors }) => {
-  await startShell(page);
+  // Relative to the build's folder, not the server's root.
+  await page.goto('./');
+  await shellShown(page);
   expect(await page.evaluate(() => 'skyvaneHost' in window)).toBe(false);
   await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
 
