@@ -5,21 +5,17 @@ import { srcAlias } from './vite.config';
 // mixed up unnoticed (CI machines run on UTC).
 process.env.TZ ??= 'America/Toronto';
 
-const shared = {
-  define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
-  resolve: { alias: srcAlias },
-};
-
 // Plain tests run in Node, which starts far faster than a DOM; components (*.test.tsx) get
 // jsdom, and a plain test that needs a DOM says so with a `@vitest-environment jsdom` docblock.
 export default defineConfig({
-  ...shared,
+  define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+  resolve: { alias: srcAlias },
   test: {
     restoreMocks: true,
     pool: 'threads',
     projects: [
       {
-        ...shared,
+        extends: true,
         test: {
           name: 'node',
           include: [
@@ -30,17 +26,15 @@ export default defineConfig({
             'bench/**/*.test.ts',
           ],
           environment: 'node',
-          restoreMocks: true,
         },
       },
       {
-        ...shared,
+        extends: true,
         test: {
           name: 'dom',
           include: ['src/**/*.test.tsx', 'lint/**/*.test.tsx'],
           environment: 'jsdom',
           setupFiles: ['src/testing/setup.ts'],
-          restoreMocks: true,
         },
       },
     ],
