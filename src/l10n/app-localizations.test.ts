@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { repoFile } from '#/testing/fixtures/config-json';
 import type { AppLocalizations } from './app-localizations';
 import { appLocalizationsEn } from './en';
 import { appLocalizationsFr } from './fr';
@@ -247,12 +247,8 @@ const languages = [
 
 /** The members of the `AppLocalizations` interface, read from its source file. */
 function declaredKeys(): string[] {
-  const path = new URL('./app-localizations.ts', import.meta.url);
-  const source = ts.createSourceFile(
-    'app-localizations.ts',
-    readFileSync(path, 'utf8'),
-    ts.ScriptTarget.Latest,
-  );
+  const text = repoFile('src/l10n/app-localizations.ts');
+  const source = ts.createSourceFile('app-localizations.ts', text, ts.ScriptTarget.Latest);
   const keys: string[] = [];
   source.forEachChild((node) => {
     if (!ts.isInterfaceDeclaration(node) || node.name.text !== 'AppLocalizations') return;
