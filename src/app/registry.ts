@@ -14,11 +14,15 @@ import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { type OpenResponseCacheStore, setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
 import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { httpClientFactory } from '#/core/http/http-client-factory';
+import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingAssetBundleRepository } from '#/core/locale/locale-mapping-asset-bundle-repository';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { TabObserver, TabObserverToken } from '#/core/navigation/tab-observer';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
+import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
+import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
 import {
   FlightStatusNetworkRepository,
@@ -45,6 +49,9 @@ export interface RegistryOptions {
   loadAsset?: AssetLoader;
   /** The response cache's disk tier; the platform's (SQLite in a worker) unless given. */
   responseCacheStore?: OpenResponseCacheStore;
+  mediaInfo?: MediaInfo;
+  /** The device's opener of addresses (and its capability check). */
+  urlOpener?: UrlOpener;
 }
 
 /**
@@ -56,6 +63,7 @@ export async function setupInjectors(
   options: RegistryOptions = {},
 ): Promise<void> {
   const gateway = options.gateway ?? gatewaySettingsFromBuild();
+  // FlavorConfig
   target.registerLazySingleton(FlavorConfigToken, () => {
     const config = flavorConfigFor(flavor(), gateway);
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
@@ -65,11 +73,11 @@ export async function setupInjectors(
   setResponseCacheStore(options.responseCacheStore ?? null);
   // The key-value store backs the configuration source, so it comes before it.
   target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
-  // 2: the configuration comes first: everything after it may read it.
+  // NativeAppRepository: the configuration comes first; everything after it may read it.
   const configSource = new NativeAppNetworkRepository({ registry: target, loadAsset: options.loadAsset });
   await configSource.bootstrapConfig(configKeyFor(flavor()));
   target.registerSingleton(NativeAppRepositoryToken, configSource);
-  // 3
+  // AirportRepository
   target.registerLazySingleton(
     AirportRepositoryToken,
     () =>
@@ -78,34 +86,44 @@ export async function setupInjectors(
         store: () => target.get(KeyValueStoreToken),
       }),
   );
-  // 5
-  target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
-  // 6
+  // AuthRepository
+  target.registerLazySingleton(
+    AuthRepositoryToken,
+    () => new AuthNetworkRepository(() => target.get(KeyValueStoreToken)),
+  );
+  // FlightStatusRepository
   target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
-  // 8
+  // LocaleMappingRepository
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
-  // 9
+  // LocationService
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
-  // 10
+  // FlightTrackingService
   target.registerLazySingleton(FlightTrackingServiceToken, () =>
     standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService(),
   );
-  // 11
+  // AnalyticsService
   target.registerLazySingleton(AnalyticsServiceToken, () =>
     standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
   );
-  // 12
+  // TripRepository
   target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
-  // 15
+  // ProfileService
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),
   );
-  // 16: built now, so that it listens from start-up on.
+  // NetworkConnectivity: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
-  // 17
+  // TabObserver
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
-  // 21
+  // HTTP client
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
-  // 22
+  // Clock
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
+  // The device's settings and the app's navigators and launcher, replaceable like any service.
+  target.registerLazySingleton(MediaInfoToken, () => options.mediaInfo ?? windowMediaInfo());
+  target.registerLazySingleton(AppNavigatorsToken, () => new AppNavigators());
+  target.registerLazySingleton(
+    UriLauncherToken,
+    () => new UriLauncher(options.urlOpener ?? deviceUrlOpener()),
+  );
 }

@@ -102,7 +102,7 @@ async function fault(value: Omit<Fault, 'path'>): Promise<void> {
 
 /** Runs the view model's fetch and counts its notifications. */
 async function viewModelFetch(): Promise<{ state: FetchState | null; notifications: number }> {
-  const viewModel = new ConfigViewModel();
+  const viewModel = new ConfigViewModel(injector.get(NativeAppRepositoryToken));
   let notifications = 0;
   viewModel.addListener(() => notifications++);
   await viewModel.fetchConfig();
