@@ -4,6 +4,10 @@ import { findChromium, chromiumArgs as sharedChromiumArgs } from './scripts/chro
 
 const chromiumArgs: string[] = sharedChromiumArgs;
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+// The dev server runs React's development build, where StrictMode draws and runs effects twice.
+const devServerPort = Number(process.env.DEV_SERVER_PORT ?? previewPort + 3);
+// Tests of what only a development build shows run against the dev server.
+const devBuildTests = /.*\.dev\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,11 +30,26 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  projects: [{ name: 'chromium' }],
-  webServer: {
-    command: `npx vite preview --mode browser --port ${previewPort} --strictPort`,
-    url: `http://127.0.0.1:${previewPort}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', testIgnore: devBuildTests },
+    {
+      name: 'dev-server',
+      testMatch: devBuildTests,
+      use: { baseURL: `http://127.0.0.1:${devServerPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --mode browser --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${devServerPort} --strictPort`,
+      url: `http://127.0.0.1:${devServerPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });
