@@ -11,7 +11,7 @@ import { homeAirportPosition } from '#/core/device/position';
 import { type Injector, injector } from '#/core/di/injector';
 import { flavor, standalone } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
-import { type OpenResponseCacheStore, setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
+import { type OpenResponseCacheStore, ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
 import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { httpClientFactory } from '#/core/http/http-client-factory';
 import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
@@ -70,7 +70,11 @@ export async function setupInjectors(
     return config;
   });
   // Every client's response cache, the configuration source's included, keeps its disk tier here.
-  setResponseCacheStore(options.responseCacheStore ?? null);
+  target.registerLazySingleton(ResponseCacheStorageToken, () =>
+    import('#/core/http/cache/shared-cache-storage').then(({ newResponseCacheStorage }) =>
+      newResponseCacheStorage(options.responseCacheStore ?? null),
+    ),
+  );
   // The key-value store backs the configuration source, so it comes before it.
   target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
   // NativeAppRepository: the configuration comes first; everything after it may read it.
