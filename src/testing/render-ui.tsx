@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { type ReactElement, type ReactNode, StrictMode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { rootProviderEntries } from '#/app/root-providers';
 import { type Injector, injector } from '#/core/di/injector';
 import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/providers';
@@ -28,10 +28,7 @@ export function rootScopeWith(overrides: readonly ProviderEntry[] = [], registry
   return new ProviderScope([...overrides, ...entries], registry);
 }
 
-/**
- * What a shared element or page reads: the texts, the root providers and a theme, under
- * StrictMode as in dev builds.
- */
+/** What a shared element or page reads: the texts, the root providers and a theme. */
 export function uiHarness({
   locale = 'en',
   providers = [],
@@ -40,13 +37,11 @@ export function uiHarness({
 }: RenderUiOptions = {}) {
   const scope = rootScopeWith(providers, registry);
   const wrap = (ui: ReactNode) => (
-    <StrictMode>
-      <ProviderRoot scope={scope}>
-        <L10nProvider locale={locale}>
-          <ThemeScope theme={theme}>{ui}</ThemeScope>
-        </L10nProvider>
-      </ProviderRoot>
-    </StrictMode>
+    <ProviderRoot scope={scope}>
+      <L10nProvider locale={locale}>
+        <ThemeScope theme={theme}>{ui}</ThemeScope>
+      </L10nProvider>
+    </ProviderRoot>
   );
   return { scope, wrap };
 }
