@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, type GatewayHandle, test } from './fixtures';
+import { startShell } from './shell-steps';
 
 // Runs on the dev server: React's development build, under StrictMode, as in dev builds.
 const SEARCH = '/flight-status/v1/flightSearch';
-
-async function started(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-app')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
 
 async function searches(gateway: GatewayHandle): Promise<number> {
   return (await gateway.requests()).filter((request) => request.path === SEARCH).length;
@@ -19,7 +13,7 @@ test('each opening of a details page asks the service once, drawn under StrictMo
   host,
   gateway,
 }) => {
-  await started(page);
+  await startShell(page);
   const title = page.getByRole('banner').getByText('ZZ 101', { exact: true });
   for (const opening of [1, 2]) {
     await host.send('com.skyvane/navigation', 'flight_status_details', '101/departure/2024-03-10');
