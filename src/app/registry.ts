@@ -55,15 +55,14 @@ export interface RegistryOptions {
 }
 
 /**
- * Fills the service registry in its fixed order. Switched entries read `standalone` when
- * they are first requested, not here.
+ * Fills the service registry in its fixed order; each entry is named by its token. Switched
+ * entries read `standalone` when they are first requested, not here.
  */
 export async function setupInjectors(
   target: Injector = injector,
   options: RegistryOptions = {},
 ): Promise<void> {
   const gateway = options.gateway ?? gatewaySettingsFromBuild();
-  // FlavorConfig
   target.registerLazySingleton(FlavorConfigToken, () => {
     const config = flavorConfigFor(flavor(), gateway);
     if (!config) throw new Error(`Unknown flavour ${flavor()}`);
@@ -81,7 +80,6 @@ export async function setupInjectors(
   const configSource = new NativeAppNetworkRepository({ registry: target, loadAsset: options.loadAsset });
   await configSource.bootstrapConfig(configKeyFor(flavor()));
   target.registerSingleton(NativeAppRepositoryToken, configSource);
-  // AirportRepository
   target.registerLazySingleton(
     AirportRepositoryToken,
     () =>
@@ -90,38 +88,27 @@ export async function setupInjectors(
         store: () => target.get(KeyValueStoreToken),
       }),
   );
-  // AuthRepository
   target.registerLazySingleton(
     AuthRepositoryToken,
     () => new AuthNetworkRepository(() => target.get(KeyValueStoreToken)),
   );
-  // FlightStatusRepository
   target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
-  // LocaleMappingRepository
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
-  // LocationService
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
-  // FlightTrackingService
   target.registerLazySingleton(FlightTrackingServiceToken, () =>
     standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService(),
   );
-  // AnalyticsService
   target.registerLazySingleton(AnalyticsServiceToken, () =>
     standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
   );
-  // TripRepository
   target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
-  // ProfileService
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),
   );
   // NetworkConnectivity: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
-  // TabObserver
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
-  // HTTP client
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
-  // Clock
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
   // The device's settings and the app's navigators and launcher, replaceable like any service.
   target.registerLazySingleton(MediaInfoToken, () => options.mediaInfo ?? windowMediaInfo());
