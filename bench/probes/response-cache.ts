@@ -20,7 +20,7 @@ function timedRequests(
       const spent: number[] = [];
       let last: DevtoolsReply | null = null;
       for (let i = 0; i < n; i += 1) {
-        if (o.dropMemory) http.responseCache.dropMemoryTier();
+        if (o.dropMemory) await http.responseCache.dropMemoryTier();
         const started = performance.now();
         last = await http.request('/ping', o);
         spent.push(performance.now() - started);
@@ -37,7 +37,7 @@ function lookups(page: Page, key: string, dropMemory: boolean, times: number) {
       const cache = (window as unknown as Tools).skyvaneDevtools.http.responseCache;
       const spent: number[] = [];
       for (let i = 0; i < n; i += 1) {
-        if (drop) cache.dropMemoryTier();
+        if (drop) await cache.dropMemoryTier();
         const { hit, ms } = await cache.lookup(k);
         if (!hit) throw new Error(`no cached entry under ${k}`);
         spent.push(ms);

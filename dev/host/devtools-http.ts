@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
-import { sharedCacheStorage } from '#/core/http/cache/shared-cache-storage';
+import { injector } from '#/core/di/injector';
+import { ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
 import { cacheFirst } from '#/core/http/cache-options';
 import { clientOnce, type HttpClient } from '#/core/http/http-client';
 
@@ -25,13 +26,16 @@ export interface HttpDevtools {
     /** Looks a key up as the cache does, `times` times; the total milliseconds. */
     lookup(key: string, times?: number): Promise<{ hit: boolean; ms: number }>;
     /** Forgets the memory tier, as a new page would, so the next lookup reads SQLite. */
-    dropMemoryTier(): void;
+    dropMemoryTier(): Promise<void>;
     /** Opens the disk tier now; the milliseconds it took. */
     warm(): Promise<number>;
   };
 }
 
 type DevtoolsWindow = { skyvaneDevtools?: Record<string, unknown> };
+
+// The registry's storage, the one its clients share.
+const responseCache = () => injector.get(ResponseCacheStorageToken);
 
 export function installHttpDevtools(target: Window): void {
   const clients = new Map<string, () => Promise<HttpClient>>();
@@ -75,16 +79,16 @@ export function installHttpDevtools(target: Window): void {
     },
     responseCache: {
       async lookup(key, times = 1) {
-        const storage = sharedCacheStorage().storage;
+        const { storage } = await responseCache();
         let hit = false;
         const started = performance.now();
         for (let i = 0; i < times; i += 1) hit = (await storage.get(key)).state === 'cached';
         return { hit, ms: performance.now() - started };
       },
-      dropMemoryTier: () => sharedCacheStorage().dropMemoryTier(),
+      dropMemoryTier: async () => (await responseCache()).dropMemoryTier(),
       async warm() {
         const started = performance.now();
-        await sharedCacheStorage().warm();
+        await (await responseCache()).warm();
         return performance.now() - started;
       },
     },

@@ -4,7 +4,6 @@ import { NativeAppNetworkRepository } from '#/core/config/native-app-network-rep
 import { injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
 import { type InProcessCacheStore, openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
 import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
@@ -43,7 +42,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   injector.reset();
-  setResponseCacheStore(null);
   setBuildSwitches({ flavor: 'prod' });
 });
 

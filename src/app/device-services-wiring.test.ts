@@ -57,7 +57,7 @@ describe('registry and root providers of the device services', () => {
 
   it('gives the root scope its own eager monitor and a locale view model at "en-CA"', async () => {
     const registry = await filledRegistry();
-    const scope = createRootScope();
+    const scope = createRootScope(registry);
     const monitor = scope.read(NetworkConnectivityToken);
     expect(monitor).toBeInstanceOf(NetworkConnectivity);
     expect(monitor).not.toBe(registry.get(NetworkConnectivityToken));

@@ -4,9 +4,10 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { useService } from '#/core/di/providers';
 import { Navigator } from '#/core/navigation/navigator';
 import { NavigatorView } from '#/core/navigation/navigator-view';
-import { setRootNavigator } from '#/core/navigation/root-navigator';
+import { type AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { pageRoute } from '#/core/navigation/route';
 import { L10nProvider, useL10n } from '#/l10n';
 import { pageErrorView } from '#/ui/page-error-view/page-error-view';
@@ -19,13 +20,11 @@ import { MainPage } from './tab-shell/main-page';
 // The back button reaches the page as "ionBackButton" wherever the platform sends it.
 setupIonicReact({ hardwareBackButton: true });
 
-function createRootNavigator(): Navigator {
-  const navigator = new Navigator(
+function createRootNavigator(navigators: AppNavigators): Navigator {
+  return new Navigator(
     pageRoute('/', () => <MainPage />),
-    rootRoutes(rootPages),
+    navigators.routesWithExtras(rootRoutes(rootPages)),
   );
-  setRootNavigator(navigator);
-  return navigator;
 }
 
 /** Keeps the page's language in step with the texts, for assistive technology. */
@@ -40,7 +39,10 @@ function DocumentLanguage() {
 /** The app root: the light theme, the texts, and the one route "/" (the tab shell). */
 export function MyApp() {
   const [theme] = useState(sv2020ThemeLight);
-  const [root] = useState(createRootNavigator);
+  const navigators = useService(AppNavigatorsToken);
+  const [root] = useState(() => createRootNavigator(navigators));
+  // Set once drawn, not while drawing: a draw React drops must not leave its navigator behind.
+  useEffect(() => navigators.setRootNavigator(root), [navigators, root]);
   useEffect(() => {
     document.title = 'Skyvane';
   }, []);

@@ -11,14 +11,18 @@ import { homeAirportPosition } from '#/core/device/position';
 import { type Injector, injector } from '#/core/di/injector';
 import { flavor, standalone } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
-import { type OpenResponseCacheStore, setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
+import { type OpenResponseCacheStore, ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
 import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { httpClientFactory } from '#/core/http/http-client-factory';
+import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingAssetBundleRepository } from '#/core/locale/locale-mapping-asset-bundle-repository';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { TabObserver, TabObserverToken } from '#/core/navigation/tab-observer';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
+import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
+import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
 import {
   FlightStatusNetworkRepository,
@@ -45,11 +49,14 @@ export interface RegistryOptions {
   loadAsset?: AssetLoader;
   /** The response cache's disk tier; the platform's (SQLite in a worker) unless given. */
   responseCacheStore?: OpenResponseCacheStore;
+  mediaInfo?: MediaInfo;
+  /** The device's opener of addresses (and its capability check). */
+  urlOpener?: UrlOpener;
 }
 
 /**
- * Fills the service registry in its fixed order. Switched entries read `standalone` when
- * they are first requested, not here.
+ * Fills the service registry in its fixed order; each entry is named by its token. Switched
+ * entries read `standalone` when they are first requested, not here.
  */
 export async function setupInjectors(
   target: Injector = injector,
@@ -62,14 +69,17 @@ export async function setupInjectors(
     return config;
   });
   // Every client's response cache, the configuration source's included, keeps its disk tier here.
-  setResponseCacheStore(options.responseCacheStore ?? null);
+  target.registerLazySingleton(ResponseCacheStorageToken, () =>
+    import('#/core/http/cache/shared-cache-storage').then(({ newResponseCacheStorage }) =>
+      newResponseCacheStorage(options.responseCacheStore ?? null),
+    ),
+  );
   // The key-value store backs the configuration source, so it comes before it.
   target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
-  // 2: the configuration comes first: everything after it may read it.
+  // NativeAppRepository: the configuration comes first; everything after it may read it.
   const configSource = new NativeAppNetworkRepository({ registry: target, loadAsset: options.loadAsset });
   await configSource.bootstrapConfig(configKeyFor(flavor()));
   target.registerSingleton(NativeAppRepositoryToken, configSource);
-  // 3
   target.registerLazySingleton(
     AirportRepositoryToken,
     () =>
@@ -78,34 +88,33 @@ export async function setupInjectors(
         store: () => target.get(KeyValueStoreToken),
       }),
   );
-  // 5
-  target.registerLazySingleton(AuthRepositoryToken, () => new AuthNetworkRepository());
-  // 6
+  target.registerLazySingleton(
+    AuthRepositoryToken,
+    () => new AuthNetworkRepository(() => target.get(KeyValueStoreToken)),
+  );
   target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
-  // 8
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
-  // 9
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
-  // 10
   target.registerLazySingleton(FlightTrackingServiceToken, () =>
     standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService(),
   );
-  // 11
   target.registerLazySingleton(AnalyticsServiceToken, () =>
     standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
   );
-  // 12
   target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
-  // 15
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),
   );
-  // 16: built now, so that it listens from start-up on.
+  // NetworkConnectivity: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
-  // 17
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
-  // 21
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
-  // 22
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
+  // The device's settings and the app's navigators and launcher, replaceable like any service.
+  target.registerLazySingleton(MediaInfoToken, () => options.mediaInfo ?? windowMediaInfo());
+  target.registerLazySingleton(AppNavigatorsToken, () => new AppNavigators());
+  target.registerLazySingleton(
+    UriLauncherToken,
+    () => new UriLauncher(options.urlOpener ?? deviceUrlOpener()),
+  );
 }

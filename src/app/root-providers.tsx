@@ -1,39 +1,74 @@
 import type { ReactNode } from 'react';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { ConfigViewModel, ConfigViewModelToken } from '#/core/config/config-view-model';
+import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
 import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { type Injector, injector } from '#/core/di/injector';
 import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/providers';
+import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import {
   FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,
+  FlightStatusRepositoryToken,
+  FlightTrackingServiceToken,
   FlightTrackingViewModel,
   FlightTrackingViewModelToken,
 } from '#/features/flight-status';
-import { AuthenticationViewModel, AuthenticationViewModelToken } from '#/features/profile';
+import {
+  AuthenticationViewModel,
+  AuthenticationViewModelToken,
+  ProfileServiceToken,
+} from '#/features/profile';
 import { baseLightTheme, CustomTextStyle, CustomTextStyleToken } from '#/ui/theme';
 
-/** The root view models, in their fixed order; each joins here with its feature. */
+/**
+ * The root view models, in their fixed order; each joins here with its feature and is
+ * built from the services of the scope's registry.
+ */
 export function rootProviderEntries(): ProviderEntry[] {
   return [
-    // 1
-    { token: ConfigViewModelToken, create: () => new ConfigViewModel() },
-    // 2: a monitor of its own beside the registry's, listening from the start.
+    {
+      token: ConfigViewModelToken,
+      create: ({ registry }) => new ConfigViewModel(registry.get(NativeAppRepositoryToken)),
+    },
+    // A monitor of its own beside the registry's, listening from the start.
     { token: NetworkConnectivityToken, create: () => new NetworkConnectivity(), eager: true },
-    // 3: built above the app's theme, so its answers come from the base light theme.
+    // Built above the app's theme, so its answers come from the base light theme.
     { token: CustomTextStyleToken, create: () => new CustomTextStyle(baseLightTheme) },
-    // 6
-    { token: FlightTrackingViewModelToken, create: () => new FlightTrackingViewModel() },
-    // 8
-    { token: FlightStatusDetailViewModelToken, create: () => new FlightStatusDetailViewModel() },
-    // 12
-    { token: AuthenticationViewModelToken, create: () => new AuthenticationViewModel() },
-    // 15
-    { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel('en-CA') },
+    {
+      token: FlightTrackingViewModelToken,
+      create: ({ registry }) =>
+        new FlightTrackingViewModel(
+          registry.get(FlightTrackingServiceToken),
+          registry.get(FlightStatusRepositoryToken),
+          registry.get(LocaleMappingRepositoryToken),
+          registry.get(AnalyticsServiceToken),
+        ),
+    },
+    {
+      token: FlightStatusDetailViewModelToken,
+      create: ({ registry }) =>
+        new FlightStatusDetailViewModel(
+          registry.get(FlightStatusRepositoryToken),
+          registry.get(LocaleMappingRepositoryToken),
+        ),
+    },
+    {
+      token: AuthenticationViewModelToken,
+      create: ({ registry }) => new AuthenticationViewModel(registry.get(ProfileServiceToken)),
+    },
+    {
+      token: LocaleMappingViewModelToken,
+      create: ({ registry }) =>
+        new LocaleMappingViewModel(registry.get(LocaleMappingRepositoryToken), 'en-CA'),
+    },
   ];
 }
 
-export function createRootScope(): ProviderScope {
-  return new ProviderScope(rootProviderEntries());
+/** The root providers over `registry` (the app's shared one unless given). */
+export function createRootScope(registry: Injector = injector): ProviderScope {
+  return new ProviderScope(rootProviderEntries(), registry);
 }
 
 export function RootProviders({ scope, children }: { scope: ProviderScope; children: ReactNode }) {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { injector } from '#/core/di/injector';
 import { type Flavor, setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { currentTabNavigator } from '#/core/navigation/root-navigator';
+import { AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { pageRoute } from '#/core/navigation/route';
 import { setupTestInjectors } from '#/testing/test-registry';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
@@ -54,7 +54,7 @@ function Broken(): never {
 
 const failures = {
   'a page that throws while drawing': async () => {
-    currentTabNavigator()?.push(pageRoute(null, () => <Broken />));
+    injector.get(AppNavigatorsToken).currentTabNavigator?.push(pageRoute(null, () => <Broken />));
     // The page's boundary shows the error view; the shell around it stays.
     await screen.findByText('Unable to process.');
     expect(screen.getAllByRole('tab')).toHaveLength(5);

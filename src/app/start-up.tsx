@@ -1,4 +1,4 @@
-import type { ErrorInfo } from 'react';
+import { type ErrorInfo, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Flavor, flavor, securityEnvironmentName } from '#/core/env/env';
 import { debugPrint, initializeLogging } from '#/core/errors/debug-print';
@@ -60,6 +60,10 @@ export const defaultSteps: StartUpSteps = {
   render: (onRenderError) => renderApp(onRenderError),
 };
 
+// Dev and browser builds run under StrictMode, so a draw with side effects or an effect that
+// is not idempotent shows there first (React's checks run in its development build only).
+const strictBuild = import.meta.env.DEV || import.meta.env.MODE === 'browser';
+
 function renderApp(onRenderError: RenderErrorHook): () => void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to render into');
@@ -67,13 +71,14 @@ function renderApp(onRenderError: RenderErrorHook): () => void {
   // Every error a boundary catches, and any that none does, goes through the one hook.
   const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
   // Each page has its own boundary; this one is the last guard, around the app root itself.
-  root.render(
+  const app = (
     <RootProviders scope={scope}>
       <ErrorBoundary fallback={pageErrorView}>
         <MyApp />
       </ErrorBoundary>
-    </RootProviders>,
+    </RootProviders>
   );
+  root.render(strictBuild ? <StrictMode>{app}</StrictMode> : app);
   warmUpAfterFirstScreen();
   return () => root.unmount();
 }

@@ -1,3 +1,5 @@
+import { type Injector, injector } from '#/core/di/injector';
+import { ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
 import { afterNextFrame } from '#/core/navigation';
 
 /**
@@ -5,14 +7,15 @@ import { afterNextFrame } from '#/core/navigation';
  * response cache's database, so the first request the host asks for waits for the service
  * alone. Nothing here is needed for the first screen.
  */
-export function warmUpAfterFirstScreen(): void {
+export function warmUpAfterFirstScreen(registry: Injector = injector): void {
   void afterNextFrame().then(() => {
     const idle =
       window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
     idle(() => {
       import('#/core/http/create-http-client').catch(() => {});
-      import('#/core/http/cache/shared-cache-storage')
-        .then(({ sharedCacheStorage }) => sharedCacheStorage().warm())
+      registry
+        .get(ResponseCacheStorageToken)
+        .then((cache) => cache.warm())
         .catch(() => {});
     });
   });

@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Channels } from '#/core/bridge/channels';
-import { currentTabNavigator } from '#/core/navigation/root-navigator';
-import { setExtraRouteTable } from '#/core/navigation/route';
+import { useService } from '#/core/di/providers';
+import { AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { BottomSheetHeader } from '#/ui/bottom-sheet-header/bottom-sheet-header';
 import { Dialog } from '#/ui/overlays/dialog';
 import { Sheet } from '#/ui/overlays/sheet';
@@ -37,12 +37,20 @@ function SheetItem({ onClick, children }: { onClick: () => void; children: React
 function HostControl({ host }: { host: FakeHost }) {
   const [open, setOpen] = useState(false);
   const [dialog, setDialog] = useState(false);
+  const navigators = useService(AppNavigatorsToken);
+  useEffect(() => {
+    navigators.setExtraRoutes(devRoutes);
+    return () => navigators.setExtraRoutes(null);
+  }, [navigators]);
   const calls = sampleNavigationCalls();
   const tries = [
-    { label: 'Push a test page', run: () => void currentTabNavigator()?.pushNamed(devTestPageRoute) },
+    {
+      label: 'Push a test page',
+      run: () => void navigators.currentTabNavigator?.pushNamed(devTestPageRoute),
+    },
     {
       label: 'Push a page that fails to draw',
-      run: () => void currentTabNavigator()?.pushNamed(devFailingPageRoute),
+      run: () => void navigators.currentTabNavigator?.pushNamed(devFailingPageRoute),
     },
     { label: 'Open a test dialog', run: () => setDialog(true) },
     { label: 'Show a test toast', run: () => void showSnackBar('Test toast', toastMs) },
@@ -121,10 +129,9 @@ function BoundHostControl() {
   return boundHost ? <HostControl host={boundHost} /> : null;
 }
 
-/** Turns the dev tools on: the test page's route on every tab, and the "Host" control. */
+/** The "Host" control of the dev tools; while drawn, every tab also opens the test page's route. */
 export function hostControlFor(host: FakeHost) {
   boundHost = host;
-  setExtraRouteTable(devRoutes);
   installTestPageDevtools(window);
   return BoundHostControl;
 }

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { injector } from '#/core/di/injector';
-import { type ProviderScope, useProviderScope } from '#/core/di/providers';
+import { type ProviderScope, useProviderScope, useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { LazyPage } from '#/core/navigation/lazy-page';
-import { popRootToFirst, rootNavigator } from '#/core/navigation/root-navigator';
+import { type AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { TabObserverToken } from '#/core/navigation/tab-observer';
 import { useNotifier } from '#/core/state/use-notifier';
 import { AuthenticationViewModelToken } from '#/features/profile';
@@ -21,7 +20,7 @@ import { useLanguageTag } from './use-language-tag';
 import { useSystemBack } from './use-system-back';
 import './tab-shell.css';
 
-function createShell(scope: ProviderScope) {
+function createShell(scope: ProviderScope, navigators: AppNavigators) {
   const callHost = (method: string) => navigationChannel.invokeMethod(method);
   // The host's answer to the fare terms is of no use; a failure goes to the reporter.
   const showFareTerms = () =>
@@ -30,13 +29,16 @@ function createShell(scope: ProviderScope) {
   const content = Object.fromEntries(
     definitions.map(({ index, loadFirstPage, routes }) => [
       index,
-      { firstPage: () => <LazyPage load={loadFirstPage} fallback={<PageLoading />} />, routes },
+      {
+        firstPage: () => <LazyPage load={loadFirstPage} fallback={<PageLoading />} />,
+        routes: navigators.routesWithExtras(routes),
+      },
     ]),
   ) as Record<TabIndex, TabContent>;
   const shell = new ShellController(content, {
-    tabObserver: () => injector.get(TabObserverToken),
-    rootNavigator,
-    popRootToFirst,
+    tabObserver: () => scope.registry.get(TabObserverToken),
+    rootNavigator: () => navigators.rootNavigator,
+    popRootToFirst: () => navigators.popRootToFirst(),
     authentication: () => scope.read(AuthenticationViewModelToken),
     callHost,
     reportError: reportUncaughtError,
@@ -49,10 +51,11 @@ function createShell(scope: ProviderScope) {
 /** The five-tab shell: the app's one route "/". */
 export function MainPage() {
   const scope = useProviderScope();
-  const [{ shell, definitions }] = useState(() => createShell(scope));
+  const navigators = useService(AppNavigatorsToken);
+  const [{ shell, definitions }] = useState(() => createShell(scope, navigators));
   useNotifier(shell.tabs);
-  useEffect(() => activateShell(shell), [shell]);
-  useSystemBack(shell);
+  useEffect(() => activateShell(shell, navigators), [shell, navigators]);
+  useSystemBack(shell, navigators);
   useLanguageTag(scope);
   const selected = shell.tabs.index;
 

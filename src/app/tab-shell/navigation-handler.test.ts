@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigators } from '#/core/navigation/root-navigator';
 import { TabObserver } from '#/core/navigation/tab-observer';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { activateShell } from './navigation-handler';
@@ -30,12 +31,15 @@ describe('activateShell', () => {
   it('answers the host through the channel while the shell is there, and null once it is gone', async () => {
     const host = withFakeHost();
     const first = shell();
-    const deactivate = activateShell(first);
+    const navigators = new AppNavigators();
+    const deactivate = activateShell(first, navigators);
+    expect(navigators.shell).toBe(first);
     await expect(host.send('com.skyvane/navigation', 'navToBook')).resolves.toBeNull();
     expect(first.tabs.index).toBe(1);
     await expect(host.send('com.skyvane/navigation', 'navToSignIn', 7)).rejects.toThrow(/navToSignIn/);
 
     deactivate();
+    expect(navigators.shell).toBeNull();
     await expect(host.send('com.skyvane/navigation', 'navToHelp')).resolves.toBeNull();
     expect(first.tabs.index).toBe(1);
   });
@@ -44,8 +48,9 @@ describe('activateShell', () => {
     const host = withFakeHost();
     const first = shell();
     const second = shell();
-    const deactivateFirst = activateShell(first);
-    activateShell(second);
+    const navigators = new AppNavigators();
+    const deactivateFirst = activateShell(first, navigators);
+    activateShell(second, navigators);
     deactivateFirst();
     await host.send('com.skyvane/navigation', 'navToProfile');
     expect(second.tabs.index).toBe(3);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { rootNavigator } from '#/core/navigation/root-navigator';
+import type { AppNavigators } from '#/core/navigation/root-navigator';
 import { installSystemBack, leaveApp } from '#/core/platform/system-back';
 import type { ShellController } from './shell-controller';
 
@@ -15,13 +15,13 @@ const platformDefaultPriority = -1;
  * The system back button: a page above the shell goes first; otherwise the selected tab
  * pops its top page; on a tab's first page the press goes on to the platform.
  */
-export function useSystemBack(shell: ShellController): void {
+export function useSystemBack(shell: ShellController, navigators: AppNavigators): void {
   useEffect(() => {
     installSystemBack();
     const onBack = (event: Event) => {
       const { register } = (event as CustomEvent<BackButtonDetail>).detail;
       register(shellBackPriority, (next) => {
-        const root = rootNavigator();
+        const root = navigators.rootNavigator;
         if (root?.canPop()) {
           root.pop();
           return;
@@ -33,5 +33,5 @@ export function useSystemBack(shell: ShellController): void {
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [shell]);
+  }, [shell, navigators]);
 }

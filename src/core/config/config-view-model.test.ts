@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { FetchState } from '#/core/state/fetch-state';
 import { Config } from './config';
 import { ConfigViewModel } from './config-view-model';
-import { type NativeAppRepository, NativeAppRepositoryToken } from './native-app-repository';
+import type { NativeAppRepository } from './native-app-repository';
 
 interface Settle {
   resolve: (config: Config) => void;
@@ -26,7 +25,6 @@ describe('ConfigViewModel', () => {
   let lines: string[];
 
   beforeEach(() => {
-    injector.reset();
     lines = [];
     setDebugPrint((line) => lines.push(line));
   });
@@ -36,8 +34,7 @@ describe('ConfigViewModel', () => {
     ['fails', (settle) => settle.reject('Error fetching Config: x'), FetchState.error],
   ])('is loading without notifying, then notifies once when the refresh %s', async (_, finish, end) => {
     const { source, settle } = pendingSource();
-    injector.registerSingleton(NativeAppRepositoryToken, source);
-    const viewModel = new ConfigViewModel();
+    const viewModel = new ConfigViewModel(source);
     const seen: (FetchState | null)[] = [];
     viewModel.addListener(() => seen.push(viewModel.fetchState));
     expect(viewModel.fetchState).toBeNull();

@@ -1,18 +1,16 @@
-import { type Injector, injector, Token } from '#/core/di/injector';
+import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import { FetchState } from '#/core/state/fetch-state';
 import type { Config } from './config';
-import { type NativeAppRepository, NativeAppRepositoryToken } from './native-app-repository';
+import type { NativeAppRepository } from './native-app-repository';
 
 /** The current configuration for screens, with the state of its last refresh. */
 export class ConfigViewModel extends ChangeNotifier {
-  private readonly _repository: NativeAppRepository;
   private _fetchState: FetchState | null = null;
 
-  constructor(registry: Injector = injector) {
+  constructor(private readonly _repository: NativeAppRepository) {
     super();
-    this._repository = registry.get(NativeAppRepositoryToken);
   }
 
   /** None until the first `fetchConfig`. */

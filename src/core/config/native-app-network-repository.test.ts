@@ -5,8 +5,9 @@ import { injector } from '#/core/di/injector';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { takeStartupErrors } from '#/core/errors/startup-errors';
-import { setResponseCacheStore } from '#/core/http/cache/cache-store-choice';
+import { ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
 import { type InProcessCacheStore, openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
+import { newResponseCacheStorage } from '#/core/http/cache/shared-cache-storage';
 import { createHttpClient, type HttpClientOptions } from '#/core/http/create-http-client';
 import { KeyValueStoreToken, MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { FetchState } from '#/core/state/fetch-state';
@@ -51,7 +52,6 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(clock.now());
   cacheStore = await openInMemoryCacheStore();
-  setResponseCacheStore(() => cacheStore);
   store = new MemoryKeyValueStore();
   clientOptions = [];
   useGateway(gatewayUrl);
@@ -59,7 +59,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setResponseCacheStore(null);
 });
 
 function advance(ms: number): void {
@@ -72,6 +71,10 @@ function useGateway(baseUrl: string): void {
   injector.registerSingleton(FlavorConfigToken, { flavor: 'dev', baseUrl });
   injector.registerSingleton(ClockToken, clock);
   injector.registerSingleton(KeyValueStoreToken, store);
+  // A new registry is a new launch: a new memory tier over the same disk tier.
+  injector.registerLazySingleton(ResponseCacheStorageToken, async () =>
+    newResponseCacheStorage(() => cacheStore),
+  );
 }
 
 function repository(loadAsset = loadAssetFromDisk): NativeAppNetworkRepository {
@@ -102,7 +105,7 @@ async function fault(value: Omit<Fault, 'path'>): Promise<void> {
 
 /** Runs the view model's fetch and counts its notifications. */
 async function viewModelFetch(): Promise<{ state: FetchState | null; notifications: number }> {
-  const viewModel = new ConfigViewModel();
+  const viewModel = new ConfigViewModel(injector.get(NativeAppRepositoryToken));
   let notifications = 0;
   viewModel.addListener(() => notifications++);
   await viewModel.fetchConfig();
@@ -145,12 +148,18 @@ describe('NativeAppNetworkRepository', () => {
     expect(await configRequests()).toHaveLength(2);
   });
 
-  it('builds its client once, on the flavour gateway with the configured time-out', async () => {
+  it("builds its client once, on the flavour gateway with the configured time-out and the registry's response cache", async () => {
     const repo = await bootstrapped();
     await Promise.all([repo.fetchConfig(), repo.fetchConfig()]);
     await repository().httpClient;
+    const cache = await injector.get(ResponseCacheStorageToken);
     expect(clientOptions).toEqual([
-      { baseUrl: `${gatewayUrl}/nativeapp`, timeoutMs: 30_000, cacheBaseUrl: gatewayUrl },
+      {
+        baseUrl: `${gatewayUrl}/nativeapp`,
+        timeoutMs: 30_000,
+        cacheBaseUrl: gatewayUrl,
+        cacheStorage: cache.storage,
+      },
     ]);
   });
 
@@ -214,7 +223,6 @@ describe('NativeAppNetworkRepository', () => {
     await (await bootstrapped()).fetchConfig();
     advance(10 * MINUTE);
     NativeAppNetworkRepository.forgetProcessClient();
-    setResponseCacheStore(() => cacheStore);
     useGateway(gatewayUrl);
 
     const restarted = await bootstrapped();

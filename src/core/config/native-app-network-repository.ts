@@ -3,6 +3,7 @@ import type { FlavorConfig } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { debugPrint } from '#/core/errors/debug-print';
 import { deferStartupError } from '#/core/errors/startup-errors';
+import { ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
 import { getCacheFirst } from '#/core/http/cache/get-cache-first';
 import type { HttpClientOptions } from '#/core/http/create-http-client';
 import type { HttpClient } from '#/core/http/http-client';
@@ -163,11 +164,13 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
   private async buildClient(given?: (options: HttpClientOptions) => HttpClient): Promise<HttpClient> {
     // The client library loads with the first request, not with the first screen.
     const create = given ?? (await import('#/core/http/create-http-client')).createHttpClient;
+    const cache = await this._registry.get(ResponseCacheStorageToken);
     const base = this._flavorConfig.baseUrl;
     const client = create({
       baseUrl: base + NATIVE_APP_SERVICE_PATH,
       timeoutMs: configTimeoutSeconds(this.config) * 1000,
       cacheBaseUrl: base,
+      cacheStorage: cache.storage,
     });
     NativeAppNetworkRepository.processClient = client;
     return client;

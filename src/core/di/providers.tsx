@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { ChangeNotifier } from '#/core/state/change-notifier';
 import { useNotifier } from '#/core/state/use-notifier';
-import type { Token } from './injector';
+import { type Injector, injector, type Token } from './injector';
 
 export interface ProviderEntry<T = unknown> {
   token: Token<T>;
@@ -13,13 +13,17 @@ export interface ProviderEntry<T = unknown> {
 /**
  * The root view models, each created once: eager ones when the scope is built,
  * the others on first read. Nothing is disposed; the scope lives as long as the app.
+ * Each entry builds its view model from the services of the scope's registry.
  */
 export class ProviderScope {
   private readonly entries = new Map<Token<unknown>, ProviderEntry>();
   private readonly values = new Map<Token<unknown>, unknown>();
   readonly order: string[] = [];
 
-  constructor(entries: readonly ProviderEntry[]) {
+  constructor(
+    entries: readonly ProviderEntry[],
+    readonly registry: Injector = injector,
+  ) {
     for (const entry of entries as readonly ProviderEntry[]) {
       this.entries.set(entry.token, entry);
       this.order.push(entry.token.name);
@@ -51,6 +55,11 @@ export function useProviderScope(): ProviderScope {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('No provider scope above this component');
   return scope;
+}
+
+/** A service of the registry behind the UI's providers; components reach services only this way. */
+export function useService<T>(token: Token<T>): T {
+  return useProviderScope().registry.get(token);
 }
 
 /** Reads a provided value without listening to it. */

@@ -2,7 +2,7 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { AxiosStorage } from 'axios-cache-interceptor';
 import { ShapeInterceptor } from '#/core/plugins/fshape/shape-interceptor';
 import { installResponseCache } from './cache/response-cache';
-import { responseCacheStorage } from './cache/shared-cache-storage';
+import { memoryOnlyCacheStorage } from './cache/shared-cache-storage';
 import type { HttpClient } from './http-client';
 import { isStatusOk, statusErrorMessage } from './http-error';
 import { type QueryValue, requestAddress } from './request-url';
@@ -16,7 +16,7 @@ export interface HttpClientOptions {
   cacheBaseUrl?: string;
   /** Puts the host's security-header interceptor first on the client. */
   securityHeaders?: boolean;
-  /** The cache's storage; the one shared by every client unless a test gives its own. */
+  /** The cache's storage: the registry's, shared by its clients; else the client's own, in memory. */
   cacheStorage?: AxiosStorage;
 }
 
@@ -49,7 +49,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     if (options.cacheBaseUrl === undefined) return;
     installResponseCache(client, {
       cacheBaseUrl: options.cacheBaseUrl,
-      storage: options.cacheStorage ?? responseCacheStorage(),
+      storage: options.cacheStorage ?? memoryOnlyCacheStorage().storage,
     });
   };
   if (options.securityHeaders) new ShapeInterceptor().attach(client, installCache);

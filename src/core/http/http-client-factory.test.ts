@@ -8,8 +8,9 @@ import { Flavor } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
 import { withFakeHost } from '#/testing/with-fake-host';
+import { ResponseCacheStorageToken } from './cache/cache-store-choice';
 import { openInMemoryCacheStore } from './cache/in-process-cache-store';
-import { setResponseCacheStore } from './cache/shared-cache-storage';
+import { newResponseCacheStorage } from './cache/shared-cache-storage';
 import { cacheFirst } from './cache-options';
 import { httpClientFactory } from './http-client-factory';
 
@@ -69,12 +70,11 @@ beforeEach(async () => {
   injector.registerLazySingleton(FlavorConfigToken, () => ({ flavor: Flavor.dev, baseUrl: gateway.url }));
   injector.registerSingleton(NativeAppRepositoryToken, source);
   const store = await openInMemoryCacheStore();
-  setResponseCacheStore(() => store);
+  injector.registerLazySingleton(ResponseCacheStorageToken, async () => newResponseCacheStorage(() => store));
   withFakeHost();
 });
 afterEach(() => {
   injector.reset();
-  setResponseCacheStore(null);
   setHostTransport(noHostTransport);
 });
 

@@ -2,6 +2,7 @@ import { configTimeoutSeconds } from '#/core/config/config';
 import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
 import { type Injector, injector as sharedInjector } from '#/core/di/injector';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
+import { ResponseCacheStorageToken } from './cache/cache-store-choice';
 import type { HttpClient } from './http-client';
 
 /**
@@ -17,12 +18,16 @@ export function httpClientFactory(
     const config = await registry.get(NativeAppRepositoryToken).fetchConfig();
     const base = baseUrl ?? registry.get(FlavorConfigToken).baseUrl;
     // The client library loads with the first client, not with the first screen.
-    const { createHttpClient } = await import('./create-http-client');
+    const [{ createHttpClient }, cache] = await Promise.all([
+      import('./create-http-client'),
+      registry.get(ResponseCacheStorageToken),
+    ]);
     return createHttpClient({
       baseUrl: `${base}/${path}`,
       timeoutMs: configTimeoutSeconds(config) * 1000,
       cacheBaseUrl: base,
       securityHeaders: true,
+      cacheStorage: cache.storage,
     });
   };
 }

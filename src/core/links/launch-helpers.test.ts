@@ -1,26 +1,15 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Config } from '#/core/config/config';
-import { ProviderScope } from '#/core/di/providers';
+import { ConfigViewModelToken } from '#/core/config/config-view-model';
+import type { ProviderScope } from '#/core/di/providers';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
-import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
-import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
+import type { UrlOpener } from '#/core/platform/url-opener';
+import { realRootScope } from '#/testing/root-scope';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../dev/host/fake-host';
-import { ConfigHolderToken } from './launch-context';
 import { type AddressFunction, optionalUrlLauncher, urlLauncher } from './launch-helpers';
-import { setDeviceUrlOpener } from './uri-launcher';
 
 const other = 'com.skyvane/other';
-const sampleConfig = { timeoutConfig: null } as Config;
-
-/** A provider scope with a configuration holder and a locale view model at `tag`. */
-function uiContext(tag = 'en-CA', config: Config | null = sampleConfig) {
-  const holder = { config };
-  return new ProviderScope([
-    { token: ConfigHolderToken, create: () => holder },
-    { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel(tag) },
-  ] as never[]);
-}
 
 const uris = (host: FakeHost) => host.calls.map((call) => (call.args as { uri: string }).uri);
 
@@ -28,8 +17,10 @@ describe('launch helpers', () => {
   let host: FakeHost;
   let reported: unknown[];
   let opener: UrlOpener & { canLaunch: ReturnType<typeof vi.fn> };
+  // The app's own root providers over a registry filled as at start-up.
+  let uiContext: () => ProviderScope;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     host = withFakeHost();
     reported = [];
     setUncaughtErrorReporter((error) => {
@@ -39,25 +30,27 @@ describe('launch helpers', () => {
       canLaunch: vi.fn(async (address: string) => !address.startsWith('fb:')),
       launch: vi.fn(async () => true),
     };
-    setDeviceUrlOpener(opener);
+    const { scope } = await realRootScope({ urlOpener: opener });
+    uiContext = () => scope;
   });
 
   afterEach(() => {
     withoutHost();
     setUncaughtErrorReporter(null);
-    setDeviceUrlOpener(deviceUrlOpener());
   });
 
   describe('urlLauncher', () => {
-    it('opens the address for the current configuration and tag', async () => {
+    it("opens the address for the configuration view model's configuration and the current tag", async () => {
       const seen: unknown[] = [];
       const address: AddressFunction = (config, tag) => {
         seen.push(config, tag);
         return `https://www.skyvane.com/${tag.toLowerCase()}/help`;
       };
-      urlLauncher(uiContext('fr-CA'), address);
-      expect(seen).toEqual([sampleConfig, 'fr-CA']);
-      await expect.poll(() => uris(host)).toEqual(['https://www.skyvane.com/fr-ca/help']);
+      urlLauncher(uiContext(), address);
+      const config = uiContext().read(ConfigViewModelToken).config;
+      expect(config).toBeTruthy();
+      expect(seen).toEqual([config, 'en-CA']);
+      await expect.poll(() => uris(host)).toEqual(['https://www.skyvane.com/en-ca/help']);
     });
 
     it.each<[string, AddressFunction]>([
@@ -70,7 +63,7 @@ describe('launch helpers', () => {
         },
       ],
     ])('opens nothing and reports nothing when the address function %s', async (_, address) => {
-      urlLauncher(uiContext('en-CA', null), address);
+      urlLauncher(uiContext(), address);
       await Promise.resolve();
       expect(host.calls).toEqual([]);
       expect(opener.launch).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import type { Config } from '#/core/config/config';
+import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
-import { ConfigHolderToken, type LaunchContext } from './launch-context';
-import { deviceOpener, launchUri } from './uri-launcher';
+import type { LaunchContext } from './launch-context';
+import { UriLauncherToken } from './uri-launcher';
 
 /** Gives the address to open from the current configuration and language tag, or nothing. */
 export type AddressFunction = (
@@ -18,7 +19,7 @@ interface LaunchSources {
 /** Read once per launch, without listening to either view model. */
 function sourcesOf(context: LaunchContext): LaunchSources {
   return {
-    config: context.read(ConfigHolderToken).config,
+    config: context.read(ConfigViewModelToken).config,
     languageTag: context.read(LocaleMappingViewModelToken).languageTag,
   };
 }
@@ -39,7 +40,7 @@ function addressOf(address: AddressFunction, { config, languageTag }: LaunchSour
 export function urlLauncher(context: LaunchContext, address: AddressFunction): void {
   const target = addressOf(address, sourcesOf(context));
   if (target === null) return;
-  launchUri(target).catch(reportUncaughtError);
+  context.registry.get(UriLauncherToken).launchUri(target).catch(reportUncaughtError);
 }
 
 /**
@@ -52,11 +53,12 @@ export async function optionalUrlLauncher(
   fallback: AddressFunction,
 ): Promise<void> {
   const sources = sourcesOf(context);
+  const launcher = context.registry.get(UriLauncherToken);
   const primaryAddress = addressOf(primary, sources);
-  if (primaryAddress !== null && (await deviceOpener().canLaunch(primaryAddress))) {
-    await launchUri(primaryAddress);
+  if (primaryAddress !== null && (await launcher.deviceOpener.canLaunch(primaryAddress))) {
+    await launcher.launchUri(primaryAddress);
     return;
   }
   const fallbackAddress = addressOf(fallback, sources);
-  if (fallbackAddress !== null) await launchUri(fallbackAddress);
+  if (fallbackAddress !== null) await launcher.launchUri(fallbackAddress);
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
+import type { UrlOpener } from '#/core/platform/url-opener';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../dev/host/fake-host';
-import { launchUri, setDeviceUrlOpener } from './uri-launcher';
+import { UriLauncher } from './uri-launcher';
 
 const other = 'com.skyvane/other';
 
@@ -14,21 +14,20 @@ function recordingOpener(canLaunch: (address: string) => boolean = () => true) {
   } satisfies UrlOpener;
 }
 
-describe('launchUri', () => {
+describe('UriLauncher.launchUri', () => {
   let host: FakeHost;
   let opener: ReturnType<typeof recordingOpener>;
+  let launchUri: (address: string) => Promise<void>;
 
   beforeEach(() => {
     host = withFakeHost();
     opener = recordingOpener();
-    setDeviceUrlOpener(opener);
+    const launcher = new UriLauncher(opener);
+    launchUri = (address) => launcher.launchUri(address);
     setDebugPrint(() => {});
   });
 
-  afterEach(() => {
-    withoutHost();
-    setDeviceUrlOpener(deviceUrlOpener());
-  });
+  afterEach(() => withoutHost());
 
   it('asks the host to open the address, unchanged, and not the device', async () => {
     await launchUri('tel: +1 800 555 0100');

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '#/core/di/injector';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { type LocaleMappingRepository, LocaleMappingRepositoryToken } from './locale-mapping-repository';
+import type { LocaleMappingRepository } from './locale-mapping-repository';
 import { LocaleMappingViewModel } from './locale-mapping-view-model';
 
 /** A repository whose lookups the test settles by hand, in any order. */
@@ -17,14 +16,10 @@ describe('LocaleMappingViewModel', () => {
   let lines: string[];
 
   beforeEach(() => {
-    injector.reset();
     repository = new ManualRepository();
-    injector.registerLazySingleton(LocaleMappingRepositoryToken, () => repository);
     lines = [];
     setDebugPrint((line) => lines.push(line));
   });
-
-  afterEach(() => injector.reset());
 
   function listened(viewModel: LocaleMappingViewModel): { notifications: number } {
     const counter = { notifications: 0 };
@@ -33,11 +28,11 @@ describe('LocaleMappingViewModel', () => {
   }
 
   it('starts with "en-CA"', () => {
-    expect(new LocaleMappingViewModel().languageTag).toBe('en-CA');
+    expect(new LocaleMappingViewModel(repository).languageTag).toBe('en-CA');
   });
 
   it('sets the tag and notifies once, also when the tag does not change', async () => {
-    const viewModel = new LocaleMappingViewModel();
+    const viewModel = new LocaleMappingViewModel(repository);
     const counter = listened(viewModel);
     viewModel.fetchLanguageTag('en-CA');
     expect(counter.notifications).toBe(0);
@@ -52,7 +47,7 @@ describe('LocaleMappingViewModel', () => {
   });
 
   it('keeps the tag, prints the error and notifies once when the lookup fails', async () => {
-    const viewModel = new LocaleMappingViewModel();
+    const viewModel = new LocaleMappingViewModel(repository);
     const counter = listened(viewModel);
     viewModel.fetchLanguageTag('fr-CA');
     repository.pending[0]?.reject(new SyntaxError('bad asset'));
@@ -62,7 +57,7 @@ describe('LocaleMappingViewModel', () => {
   });
 
   it('sets overlapping lookups in the order they finish', async () => {
-    const viewModel = new LocaleMappingViewModel();
+    const viewModel = new LocaleMappingViewModel(repository);
     const counter = listened(viewModel);
     viewModel.fetchLanguageTag('fr-CA');
     viewModel.fetchLanguageTag('en-CA');

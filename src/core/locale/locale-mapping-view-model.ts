@@ -1,13 +1,16 @@
-import { injector, Token } from '#/core/di/injector';
+import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { ChangeNotifier } from '#/core/state/change-notifier';
-import { fallbackLanguageTag, LocaleMappingRepositoryToken } from './locale-mapping-repository';
+import { fallbackLanguageTag, type LocaleMappingRepository } from './locale-mapping-repository';
 
 /** The current language tag for screens; the tab shell updates it when the device locale changes. */
 export class LocaleMappingViewModel extends ChangeNotifier {
   private _languageTag: string;
 
-  constructor(languageTag: string = fallbackLanguageTag) {
+  constructor(
+    private readonly repository: LocaleMappingRepository,
+    languageTag: string = fallbackLanguageTag,
+  ) {
     super();
     this._languageTag = languageTag;
   }
@@ -18,8 +21,7 @@ export class LocaleMappingViewModel extends ChangeNotifier {
 
   /** Starts a lookup and returns at once; listeners hear once it ends, whatever its outcome. */
   fetchLanguageTag(locale: string): void {
-    injector
-      .get(LocaleMappingRepositoryToken)
+    this.repository
       .skyvaneLanguageTagForLocale(locale)
       .then(
         (tag) => {

@@ -4,13 +4,7 @@ export { Navigator, type NavigatorEntry, type PopTarget } from './navigator';
 export { NavigatorContext, useNavigator, usePopTarget } from './navigator-context';
 export { NavigatorView } from './navigator-view';
 export { OverlayPopTarget } from './overlay-pop-target';
-export {
-  currentTabNavigator,
-  popRootToFirst,
-  rootNavigator,
-  setCurrentTabNavigator,
-  setRootNavigator,
-} from './root-navigator';
+export { AppNavigators, AppNavigatorsToken, type TabShell } from './root-navigator';
 export {
   noRoutes,
   type PageRoute,
@@ -19,7 +13,6 @@ export {
   type RouteResolution,
   type RouteTable,
   routeAction,
-  setExtraRouteTable,
 } from './route';
 export { type TabAware, TabObserver, TabObserverToken } from './tab-observer';
 export { useTabAware } from './use-tab-aware';

@@ -32,7 +32,11 @@ export function NavigatorView({
 }: NavigatorViewProps) {
   useNotifier(navigator);
   const mounted = useRef(onMounted);
+  // Once per navigator, also when the effect runs again for the same draw (StrictMode).
+  const told = useRef<Navigator | null>(null);
   useEffect(() => {
+    if (told.current === navigator) return;
+    told.current = navigator;
     mounted.current?.(navigator);
   }, [navigator]);
   const entries = navigator.entries;

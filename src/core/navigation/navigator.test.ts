@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
-import { noRoutes, pageRoute, type RouteTable, routeAction, setExtraRouteTable } from './route';
+import { noRoutes, pageRoute, type RouteTable, routeAction } from './route';
 
 const page = (name: string | null) => pageRoute(name, () => name);
 
@@ -20,8 +20,6 @@ function countNotifications(navigator: Navigator): () => number {
 }
 
 describe('Navigator', () => {
-  afterEach(() => setExtraRouteTable(null));
-
   it('starts with its first page and cannot pop it', () => {
     const navigator = new Navigator(page('/'), table);
     expect(names(navigator)).toEqual(['/']);
@@ -97,13 +95,5 @@ describe('Navigator', () => {
     navigator.pop();
     expect(builds).toBe(1);
     expect(navigator.top.element).toBe(1);
-  });
-
-  it('asks the extra routes first when a dev build sets them', () => {
-    setExtraRouteTable((name) => (name === '/dev' ? pageRoute(name, () => 'dev') : null));
-    const navigator = new Navigator(page('/'), table);
-    navigator.pushNamed('/dev');
-    navigator.pushNamed('/details');
-    expect(names(navigator)).toEqual(['/', '/dev', '/details']);
   });
 });

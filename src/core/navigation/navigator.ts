@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/core/state/change-notifier';
-import { type PageRoute, type RouteTable, resolveRoute } from './route';
+import type { PageRoute, RouteTable } from './route';
 
 /** What pops: a navigator, or an overlay (sheet, dialog) standing in for one. */
 export interface PopTarget {
@@ -81,7 +81,7 @@ export class Navigator extends ChangeNotifier implements PopTarget {
     args: unknown,
     open: (route: PageRoute) => Promise<T | undefined>,
   ): Promise<T | undefined> {
-    const resolution = resolveRoute(this.routeTable, name, args);
+    const resolution = this.routeTable(name, args);
     if (resolution === null) return Promise.resolve(undefined);
     if (resolution.kind === 'action') {
       resolution.run(this);

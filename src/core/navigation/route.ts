@@ -36,17 +36,3 @@ export function routeAction(run: (navigator: Navigator) => void): RouteAction {
 
 /** The table of a navigator that opens nothing by name. */
 export const noRoutes: RouteTable = () => null;
-
-let extraRoutes: RouteTable | null = null;
-
-/**
- * Routes asked before every navigator's own table. Only dev builds set one (pages for
- * trying the shell out); release builds never do.
- */
-export function setExtraRouteTable(table: RouteTable | null): void {
-  extraRoutes = table;
-}
-
-export function resolveRoute(table: RouteTable, name: string, args: unknown): RouteResolution {
-  return extraRoutes?.(name, args) ?? table(name, args);
-}

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '#/core/di/injector';
+import { renderUi } from '#/testing/render-ui';
 import { TabObserver, TabObserverToken } from './tab-observer';
 import { useTabAware } from './use-tab-aware';
 
@@ -21,7 +22,7 @@ describe('useTabAware', () => {
 
   it('registers under the tab selected when the page is drawn and lets go when it goes', () => {
     const log: string[] = [];
-    const { unmount } = render(<Page log={log} />);
+    const { unmount } = renderUi(<Page log={log} />);
     act(() => observer.onTabChanged(0));
     act(() => observer.onTabChanged(3));
     expect(log).toEqual(['leave', 'enter']);

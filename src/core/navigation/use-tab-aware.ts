@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { injector } from '#/core/di/injector';
+import { useService } from '#/core/di/providers';
 import { type TabAware, TabObserverToken } from './tab-observer';
 
 /**
@@ -7,15 +7,15 @@ import { type TabAware, TabObserverToken } from './tab-observer';
  * selected then) and unsubscribes it when it goes. The latest handlers are the ones called.
  */
 export function useTabAware(handlers: TabAware): void {
+  const observer = useService(TabObserverToken);
   const latest = useRef(handlers);
   latest.current = handlers;
   useEffect(() => {
-    const observer = injector.get(TabObserverToken);
     const subscriber: TabAware = {
       onEnterTab: () => latest.current.onEnterTab(),
       onLeaveTab: () => latest.current.onLeaveTab(),
     };
     observer.register(subscriber);
     return () => observer.unsubscribe(subscriber);
-  }, []);
+  }, [observer]);
 }

@@ -4,7 +4,7 @@ import { type DateTimeLike, fieldsOf } from './date-time';
 import type { MediaInfo } from './media-info';
 import { timeSkeleton } from './twenty-four-hours';
 
-function formatListDate(date: DateTimeLike, locale: string = defaultDateLocale()): string {
+function formatListDate(date: DateTimeLike, locale: string = defaultDateLocale): string {
   return DateFormat.skeleton('yMMMd', locale).format(date);
 }
 
@@ -12,13 +12,13 @@ function formatAbbrevMonthDay(date: DateTimeLike, locale?: string): string;
 function formatAbbrevMonthDay(date: DateTimeLike | null | undefined, locale?: string): string | null;
 function formatAbbrevMonthDay(
   date: DateTimeLike | null | undefined,
-  locale: string = defaultDateLocale(),
+  locale: string = defaultDateLocale,
 ): string | null {
   return date ? DateFormat.pattern('MMM d', locale).format(date) : null;
 }
 
 /** "MMM d" within the device's current year, else with the year. */
-function formatDateReturnYearIfNecessary(date: DateTimeLike, locale: string = defaultDateLocale()): string {
+function formatDateReturnYearIfNecessary(date: DateTimeLike, locale: string = defaultDateLocale): string {
   // The device's own clock, not the registry's replaceable one.
   return fieldsOf(date).year === new Date().getFullYear()
     ? formatAbbrevMonthDay(date, locale)
@@ -30,7 +30,7 @@ function formatRangeListDate(
   start: DateTimeLike,
   end: DateTimeLike,
   showYear: boolean,
-  locale: string = defaultDateLocale(),
+  locale: string = defaultDateLocale,
 ): string {
   if (isSameDate(start, end))
     return showYear ? formatListDate(start, locale) : formatDateReturnYearIfNecessary(start, locale);

@@ -17,16 +17,8 @@ const SKELETONS: Record<Language, Record<DateSkeleton, string>> = {
 
 const LOCALES: Record<Language, Locale> = { en: enUS, fr };
 
-let defaultLocale = 'en';
-
-/** The locale used when a format is built without one ("en", "fr-CA", "fr_CA" …). */
-export function setDefaultDateLocale(locale: string): void {
-  defaultLocale = locale;
-}
-
-export function defaultDateLocale(): string {
-  return defaultLocale;
-}
+/** The locale of a format built without one: nothing sets another, so callers pass theirs. */
+export const defaultDateLocale = 'en';
 
 /** French for a French locale name, English for anything else. */
 function languageOf(locale: string): Language {
@@ -46,12 +38,12 @@ export class DateFormat {
     readonly locale: string,
   ) {}
 
-  static skeleton(skeleton: DateSkeleton, locale: string = defaultLocale): DateFormat {
+  static skeleton(skeleton: DateSkeleton, locale: string = defaultDateLocale): DateFormat {
     return new DateFormat([{ skeleton }], locale);
   }
 
   /** A literal date-fns pattern such as "MMM d": only the names change with the locale. */
-  static pattern(pattern: string, locale: string = defaultLocale): DateFormat {
+  static pattern(pattern: string, locale: string = defaultDateLocale): DateFormat {
     return new DateFormat([{ literal: pattern }], locale);
   }
 

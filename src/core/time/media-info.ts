@@ -1,3 +1,5 @@
+import { Token } from '#/core/di/injector';
+
 /**
  * What the UI knows of the device's display and settings, for helpers that depend on them.
  * The web has no reading of the device's 24-hour setting; the host or a test sets it.
@@ -9,14 +11,14 @@ export interface MediaInfo {
   readonly devicePixelRatio: number;
 }
 
-let alwaysUse24HourFormat = false;
-
-export function setAlwaysUse24HourFormat(on: boolean): void {
-  alwaysUse24HourFormat = on;
+/** This window's media information; the pixel ratio is read each time (zoom changes it). */
+export function windowMediaInfo({ alwaysUse24HourFormat = false } = {}): MediaInfo {
+  return {
+    alwaysUse24HourFormat,
+    get devicePixelRatio() {
+      return typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+    },
+  };
 }
 
-/** The current media information of this window. */
-export function currentMediaInfo(): MediaInfo {
-  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
-  return { alwaysUse24HourFormat, devicePixelRatio: ratio };
-}
+export const MediaInfoToken = new Token<MediaInfo>('MediaInfo');

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
 import { injector } from '#/core/di/injector';
+import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
+import { deviceUrlOpener } from '#/core/platform/url-opener';
 import { renderUi } from '#/testing/render-ui';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../dev/host/fake-host';
@@ -13,6 +15,7 @@ describe('ExternalLink', () => {
   beforeEach(() => {
     injector.reset();
     injector.registerLazySingleton(AnalyticsServiceToken, () => new NativeAnalyticsService());
+    injector.registerLazySingleton(UriLauncherToken, () => new UriLauncher(deviceUrlOpener()));
     host = withFakeHost();
     host.handle('com.skyvane/analytics', 'trackAction', null);
     host.handle('com.skyvane/other', 'launchUri', null);

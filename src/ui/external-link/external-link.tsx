@@ -1,8 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
-import { injector } from '#/core/di/injector';
+import { useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
-import { launchUri } from '#/core/links/uri-launcher';
+import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { useL10n } from '#/l10n';
 import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
 import { AppIcons } from '#/ui/icons';
@@ -26,12 +26,14 @@ export function ExternalLink({ label, uri }: ExternalLinkProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const { describedBy, hint } = useAccessibleHint(l10n.accessibilityLinkRole);
+  const analytics = useService(AnalyticsServiceToken);
+  const launcher = useService(UriLauncherToken);
   const ink = cssColor(theme.iconColor);
   const labelStyle = textStyleCss(copyStyle(baseLightTheme().textRoles.body2, { fontWeight: 600 }));
 
   const open = async () => {
-    await injector.get(AnalyticsServiceToken).trackAction(untagged);
-    if (uri) await launchUri(uri);
+    await analytics.trackAction(untagged);
+    if (uri) await launcher.launchUri(uri);
   };
 
   return (

@@ -1,20 +1,12 @@
+import { Token } from '#/core/di/injector';
 import type { ResponseCacheStore } from './response-cache-store';
+import type { TieredCacheStorage } from './tiered-cache-storage';
 
 export type OpenResponseCacheStore = () => ResponseCacheStore | null | Promise<ResponseCacheStore | null>;
 
-let chosen: OpenResponseCacheStore | null = null;
-let generation = 0;
-
 /**
- * Chooses the disk tier behind every client's response cache (the registry does this once;
- * Node tests give an in-memory SQLite store). Null goes back to the platform's default.
- * Kept apart from the cache itself so that choosing loads none of the HTTP client.
+ * The registry's response-cache storage, shared by every client it builds. Kept apart from
+ * the cache itself (and built on first request) so that registering it loads none of the
+ * HTTP client.
  */
-export function setResponseCacheStore(open: OpenResponseCacheStore | null): void {
-  chosen = open;
-  generation += 1;
-}
-
-export function chosenResponseCacheStore(): { open: OpenResponseCacheStore | null; generation: number } {
-  return { open: chosen, generation };
-}
+export const ResponseCacheStorageToken = new Token<Promise<TieredCacheStorage>>('ResponseCacheStorage');

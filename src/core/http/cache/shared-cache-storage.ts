@@ -1,32 +1,21 @@
-import type { AxiosStorage } from 'axios-cache-interceptor';
 import { debugPrint } from '#/core/errors/debug-print';
-import { chosenResponseCacheStore } from './cache-store-choice';
+import type { OpenResponseCacheStore } from './cache-store-choice';
 import type { ResponseCacheStore } from './response-cache-store';
 import { TieredCacheStorage } from './tiered-cache-storage';
 import { browserCacheStore } from './worker-cache-store';
 
-export { type OpenResponseCacheStore, setResponseCacheStore } from './cache-store-choice';
-
-let shared: { storage: TieredCacheStorage; generation: number } | null = null;
-
 /**
- * The one storage all clients share, so a reply kept by one client serves the others; a new
- * choice of store starts a new one.
+ * The storage all of a registry's clients share, so a reply kept by one client serves the
+ * others: over `open`'s disk tier, or the platform's when none is given.
  */
-export function sharedCacheStorage(): TieredCacheStorage {
-  const { open, generation } = chosenResponseCacheStore();
-  if (shared?.generation !== generation) {
-    const openStore = open ?? defaultStore;
-    shared = {
-      storage: new TieredCacheStorage({ openStore: async () => openStore(), onDiagnostic: debugPrint }),
-      generation,
-    };
-  }
-  return shared.storage;
+export function newResponseCacheStorage(open: OpenResponseCacheStore | null): TieredCacheStorage {
+  const openStore = open ?? defaultStore;
+  return new TieredCacheStorage({ openStore: async () => openStore(), onDiagnostic: debugPrint });
 }
 
-export function responseCacheStorage(): AxiosStorage {
-  return sharedCacheStorage().storage;
+/** A client's own storage in memory only, for clients built outside the registry. */
+export function memoryOnlyCacheStorage(): TieredCacheStorage {
+  return new TieredCacheStorage({ openStore: async () => null, onDiagnostic: debugPrint });
 }
 
 // SQLite lives in the worker's own chunk and loads when the first cached request starts the

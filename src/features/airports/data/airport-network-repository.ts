@@ -1,12 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { injector } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { FetchFailure } from '#/core/errors/fetch-failure';
 import { getCacheFirst } from '#/core/http/cache/get-cache-first';
 import { clientOnce, type HttpClient } from '#/core/http/http-client';
 import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
-import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
+import type { KeyValueStore } from '#/core/platform/key-value-store';
 import type { Airport } from '#/features/airports/model/airport';
 import { AirportExtras } from '#/features/airports/model/airport-extras';
 import { Airports } from '#/features/airports/model/airports';
@@ -29,13 +28,9 @@ const sharedClient = clientOnce(null, AIRPORT_DATA_PATH);
 
 export interface AirportNetworkRepositoryOptions {
   location: PositionSource;
-  /** The key-value store; the registry's, else the platform preferences. */
-  store?: () => KeyValueStore;
+  /** The registry's key-value store. */
+  store: () => KeyValueStore;
   httpClient?: () => Promise<HttpClient>;
-}
-
-function defaultStore(): KeyValueStore {
-  return injector.isRegistered(KeyValueStoreToken) ? injector.get(KeyValueStoreToken) : preferencesStore;
 }
 
 /** The airport service over the airport-data gateway. */
@@ -46,7 +41,7 @@ export class AirportNetworkRepository implements AirportRepository {
 
   constructor(options: AirportNetworkRepositoryOptions) {
     this.location = options.location;
-    this.store = options.store ?? defaultStore;
+    this.store = options.store;
     this.httpClient = options.httpClient ?? sharedClient;
   }
 

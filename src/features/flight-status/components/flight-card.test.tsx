@@ -2,22 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
-import { parseConfig } from '#/core/config/config';
+import { type Config, parseConfig } from '#/core/config/config';
 import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
 import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
-import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
+import { deviceUrlOpener } from '#/core/platform/url-opener';
 import { ClockToken, FixedClock } from '#/core/time/clock';
+import { MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
 import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
 import { NativeFlightTrackingService } from '#/features/flight-status/data/native-flight-tracking-service';
-import {
-  FlightTrackingViewModel,
-  FlightTrackingViewModelToken,
-} from '#/features/flight-status/state/flight-tracking-view-model';
+import { FlightTrackingViewModelToken } from '#/features/flight-status/state/flight-tracking-view-model';
 import { leg } from '#/features/flight-status/testing/details-fixtures';
 import {
   FakeFlightStatusRepository,
@@ -32,10 +31,12 @@ import { FlightCard } from './flight-card';
 // 19:00 UTC on the day Toronto moves to summer time (UTC-4 from 07:00 UTC); London is still on UTC.
 const NOW = new Date('2024-03-10T19:00:00Z');
 let host: FakeHost;
+let config: Config;
 
 beforeEach(() => {
   setDebugPrint(() => {});
   injector.reset();
+  config = parseConfig(JSON.stringify(configJson()));
   host = withFakeHost();
   injector.registerSingleton(ClockToken, new FixedClock(NOW));
   injector.registerSingleton(FlightStatusRepositoryToken, new FakeFlightStatusRepository());
@@ -44,6 +45,15 @@ beforeEach(() => {
   });
   injector.registerSingleton(FlightTrackingServiceToken, new NativeFlightTrackingService());
   injector.registerSingleton(AnalyticsServiceToken, new NativeAnalyticsService());
+  injector.registerSingleton(MediaInfoToken, windowMediaInfo());
+  injector.registerSingleton(UriLauncherToken, new UriLauncher(deviceUrlOpener()));
+  injector.registerSingleton(NativeAppRepositoryToken, {
+    get config() {
+      return config;
+    },
+    fetchConfig: async () => config,
+    bootstrapConfig: async () => config,
+  });
 });
 afterEach(() => {
   injector.reset();
@@ -53,25 +63,12 @@ afterEach(() => {
 
 function configWith(delayReason: unknown) {
   const urls = configJson().urlConfig as Record<string, unknown>;
-  const config = parseConfig(
-    JSON.stringify(configJson({ sections: { urlConfig: { ...urls, delayReason } } })),
-  );
-  injector.registerSingleton(NativeAppRepositoryToken, {
-    config,
-    fetchConfig: async () => config,
-    bootstrapConfig: async () => config,
-  });
+  config = parseConfig(JSON.stringify(configJson({ sections: { urlConfig: { ...urls, delayReason } } })));
 }
 
 function renderCard(overrides: Parameters<typeof leg>[0], origOrDest: OrigOrDest = OrigOrDest.origin) {
-  const tracking = new FlightTrackingViewModel();
-  renderUi(<FlightCard flight={leg(overrides)} origOrDest={origOrDest} />, {
-    providers: [
-      { token: FlightTrackingViewModelToken, create: () => tracking },
-      { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel('en-CA') },
-    ],
-  });
-  return tracking;
+  const { scope } = renderUi(<FlightCard flight={leg(overrides)} origOrDest={origOrDest} />);
+  return scope.read(FlightTrackingViewModelToken);
 }
 
 const scheduled = {

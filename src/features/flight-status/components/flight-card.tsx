@@ -1,10 +1,9 @@
-import { injector } from '#/core/di/injector';
-import { useWatch } from '#/core/di/providers';
+import { useService, useWatch } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
 import { ClockToken } from '#/core/time/clock';
-import { currentMediaInfo } from '#/core/time/media-info';
+import { MediaInfoToken } from '#/core/time/media-info';
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
 import { FlightTrackingViewModelToken } from '#/features/flight-status/state/flight-tracking-view-model';
 import { useL10n } from '#/l10n';
@@ -29,8 +28,8 @@ export function FlightCard({ flight, origOrDest }: { flight: FlightStatus; origO
   const l10n = useL10n();
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const tracking = useWatch(FlightTrackingViewModelToken);
-  const media = currentMediaInfo();
-  const now = injector.get(ClockToken).now().getTime();
+  const media = useService(MediaInfoToken);
+  const now = useService(ClockToken).now().getTime();
 
   const countdown =
     flight.status === 'S' && flight.estimatedGateDeparture

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
-import { injector } from '#/core/di/injector';
+import { useService } from '#/core/di/providers';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
 import { DateFormat } from '#/core/time/date-format';
 import { DateTime } from '#/core/time/date-time';
@@ -52,6 +52,7 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
   const { toolbar, details, flightNumber, origOrDest, initialIndex, languageTag, onRefresh, onNewSearch } =
     props;
   const l10n = useL10n();
+  const analytics = useService(AnalyticsServiceToken);
   const id = useId();
   const pager = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(initialIndex);
@@ -66,12 +67,15 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
   const settled = useRef(initialIndex);
   const days = [details?.yesterday ?? null, details?.today ?? null, details?.tomorrow ?? null];
 
-  const settle = useCallback((index: number) => {
-    setSelected(index);
-    if (settled.current === index) return;
-    settled.current = index;
-    void injector.get(AnalyticsServiceToken).trackState(DETAIL_STATE_TAG, { day: DAY_NAMES[index] });
-  }, []);
+  const settle = useCallback(
+    (index: number) => {
+      setSelected(index);
+      if (settled.current === index) return;
+      settled.current = index;
+      void analytics.trackState(DETAIL_STATE_TAG, { day: DAY_NAMES[index] });
+    },
+    [analytics],
+  );
 
   // Keep the pager on the selected day whenever its width changes: the first layout may come
   // after this view is drawn (the scroll area lays out late), and rotation changes the width.

@@ -2,29 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
-import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
+import { parseConfig } from '#/core/config/config';
+import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
 import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
+import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
-import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { Navigator, NavigatorView, pageRoute, type RouteTable } from '#/core/navigation';
+import { deviceUrlOpener } from '#/core/platform/url-opener';
 import { ClockToken, FixedClock } from '#/core/time/clock';
+import { MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
 import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
 import { LocalFlightTrackingService } from '#/features/flight-status/data/local-flight-tracking-service';
-import {
-  FlightStatusDetailViewModel,
-  FlightStatusDetailViewModelToken,
-} from '#/features/flight-status/state/flight-status-detail-view-model';
-import {
-  FlightTrackingViewModel,
-  FlightTrackingViewModelToken,
-} from '#/features/flight-status/state/flight-tracking-view-model';
 import { detailsOf } from '#/features/flight-status/testing/details-fixtures';
 import {
   FakeFlightStatusRepository,
   settle,
 } from '#/features/flight-status/testing/fake-flight-status-repository';
+import { configJson } from '#/testing/fixtures/config-json';
 import { renderUi } from '#/testing/render-ui';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
@@ -48,6 +44,14 @@ beforeEach(() => {
   });
   injector.registerSingleton(FlightTrackingServiceToken, new LocalFlightTrackingService());
   injector.registerSingleton(AnalyticsServiceToken, new NativeAnalyticsService());
+  injector.registerSingleton(MediaInfoToken, windowMediaInfo());
+  injector.registerSingleton(UriLauncherToken, new UriLauncher(deviceUrlOpener()));
+  const config = parseConfig(JSON.stringify(configJson()));
+  injector.registerSingleton(NativeAppRepositoryToken, {
+    config,
+    fetchConfig: async () => config,
+    bootstrapConfig: async () => config,
+  });
 });
 afterEach(() => {
   injector.reset();
@@ -66,14 +70,7 @@ function renderTab(routes: RouteTable = () => null) {
     pageRoute(null, () => <p>More first page</p>),
     routes,
   );
-  renderUi(<NavigatorView navigator={navigator} />, {
-    providers: [
-      { token: FlightStatusDetailViewModelToken, create: () => new FlightStatusDetailViewModel() },
-      { token: FlightTrackingViewModelToken, create: () => new FlightTrackingViewModel() },
-      { token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel('en-CA') },
-      { token: NetworkConnectivityToken, create: () => new NetworkConnectivity() },
-    ],
-  });
+  renderUi(<NavigatorView navigator={navigator} />);
   return navigator;
 }
 

@@ -1,8 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useReducer } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
-import { injector } from '#/core/di/injector';
-import { useWatch } from '#/core/di/providers';
+import { useService, useWatch } from '#/core/di/providers';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { useNavigator } from '#/core/navigation';
@@ -33,6 +32,7 @@ export default function FlightStatusDetailsPage({
   const viewModel = useWatch(FlightStatusDetailViewModelToken);
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const navigator = useNavigator();
+  const analytics = useService(AnalyticsServiceToken);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Until this page's own flight is in the view model (see useDetailsFetch), it shows progress.
   const ownsViewModel =
@@ -44,7 +44,7 @@ export default function FlightStatusDetailsPage({
   }, [viewModel, locale]);
 
   const newSearch = () => {
-    void injector.get(AnalyticsServiceToken).trackAction(NEW_SEARCH_ACTION);
+    void analytics.trackAction(NEW_SEARCH_ACTION);
     startNewSearch(navigator);
   };
 

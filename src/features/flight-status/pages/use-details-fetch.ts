@@ -39,7 +39,10 @@ export function useDetailsFetch({
 
   useLayoutEffect(() => {
     if (!onTop) return;
-    if (fetchedLocale.current === locale && ownsViewModel) return;
+    // Also the view model as it is now, not only as it was drawn: an effect run again for
+    // the same draw (StrictMode does so) finds the fetch it started and starts no other.
+    const ownsNow = viewModel.selectedFlightNumber === flightNumber && viewModel.origOrDest === origOrDest;
+    if (fetchedLocale.current === locale && (ownsViewModel || ownsNow)) return;
     fetchedLocale.current = locale;
     void viewModel.fetchFlightDetails(flightNumber, locale, origOrDest, { scheduledGateDeparture });
     redraw();

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '#/core/di/injector';
-import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { DateTime } from '#/core/time/date-time';
-import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
 import { detailsOf } from '#/features/flight-status/testing/details-fixtures';
 import {
   FakeFlightStatusRepository,
@@ -15,20 +12,19 @@ let repository: FakeFlightStatusRepository;
 let tagFails = false;
 
 beforeEach(() => {
-  injector.reset();
   tagFails = false;
   repository = new FakeFlightStatusRepository();
-  injector.registerLazySingleton(FlightStatusRepositoryToken, () => repository);
-  injector.registerLazySingleton(LocaleMappingRepositoryToken, () => ({
-    skyvaneLanguageTagForLocale: async (locale: string) => {
-      if (tagFails) throw new Error('no mapping');
-      return `${locale}-CA`;
-    },
-  }));
 });
 
+const localeMapping = {
+  skyvaneLanguageTagForLocale: async (locale: string) => {
+    if (tagFails) throw new Error('no mapping');
+    return `${locale}-CA`;
+  },
+};
+
 function watched() {
-  const viewModel = new FlightStatusDetailViewModel();
+  const viewModel = new FlightStatusDetailViewModel(repository, localeMapping);
   const notified = { count: 0 };
   viewModel.addListener(() => notified.count++);
   return { viewModel, notified };

@@ -1,10 +1,10 @@
-import { injector, Token } from '#/core/di/injector';
-import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { Token } from '#/core/di/injector';
+import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import { FetchState } from '#/core/state/fetch-state';
 import type { DateTime } from '#/core/time/date-time';
-import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
+import type { FlightStatusRepository } from '#/features/flight-status/data/flight-status-repository';
 import { FlightEvent } from '#/features/flight-status/model/flight-event';
 import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
 
@@ -17,8 +17,6 @@ export const TODAY_TAB = 1;
  * after a newer fetch or refresh began is dropped, so a slow reply never replaces a newer one.
  */
 export class FlightStatusDetailViewModel extends ChangeNotifier {
-  private readonly repository = injector.get(FlightStatusRepositoryToken);
-  private readonly localeMapping = injector.get(LocaleMappingRepositoryToken);
   fetchState: FetchState = FetchState.loading;
   selectedFlightNumber = '';
   origOrDest: OrigOrDest = OrigOrDest.origin;
@@ -26,6 +24,13 @@ export class FlightStatusDetailViewModel extends ChangeNotifier {
   details: FlightStatusDetails | null = null;
   private generation = 0;
   private refreshes = 0;
+
+  constructor(
+    private readonly repository: FlightStatusRepository,
+    private readonly localeMapping: LocaleMappingRepository,
+  ) {
+    super();
+  }
 
   /**
    * Starts loading a flight. The new state is set at once without notifying (pages call this

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
-import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
-import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
-import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
-import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
+import type { FlightTrackingService } from '#/features/flight-status/data/flight-tracking-service';
 import { NativeFlightTrackingService } from '#/features/flight-status/data/native-flight-tracking-service';
 import { TrackedFlight } from '#/features/flight-status/model/tracked-flight';
 import { detailsOf, leg } from '#/features/flight-status/testing/details-fixtures';
@@ -26,20 +22,21 @@ let repository: FakeFlightStatusRepository;
 
 beforeEach(() => {
   setDebugPrint(() => {});
-  injector.reset();
   host = withFakeHost();
   repository = new FakeFlightStatusRepository();
-  injector.registerLazySingleton(FlightStatusRepositoryToken, () => repository);
-  injector.registerLazySingleton(LocaleMappingRepositoryToken, () => ({
-    skyvaneLanguageTagForLocale: async (locale: string) => `${locale}-CA`,
-  }));
-  injector.registerLazySingleton(FlightTrackingServiceToken, () => new NativeFlightTrackingService());
-  injector.registerLazySingleton(AnalyticsServiceToken, () => new NativeAnalyticsService());
 });
 afterEach(() => {
-  injector.reset();
   withoutHost();
 });
+
+/** The view model over the host's tracking and analytics, a scripted service and a "<locale>-CA" mapping. */
+const newViewModel = (service: FlightTrackingService = new NativeFlightTrackingService()) =>
+  new FlightTrackingViewModel(
+    service,
+    repository,
+    { skyvaneLanguageTagForLocale: async (locale: string) => `${locale}-CA` },
+    new NativeAnalyticsService(),
+  );
 
 const hostCalls = (method?: string) =>
   host.calls.filter((call) => call.channel === CHANNEL && (!method || call.method === method));
@@ -58,7 +55,7 @@ describe('FlightTrackingViewModel.toggleFlightTracking', () => {
   it('tracks an untracked flight with its JSON and side, then reloads and refreshes the list', async () => {
     const flight = leg({ flightNumber: '860' });
     repository.answers.set('860', detailsOf({ today: [{ flightNumber: '860', status: 'L' }] }));
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
 
     expect(await viewModel.toggleFlightTracking(flight, 'fr', { origOrDest: OrigOrDest.destination })).toBe(
       true,
@@ -78,7 +75,7 @@ describe('FlightTrackingViewModel.toggleFlightTracking', () => {
 
   it('stops tracking a tracked flight, whatever the side asked', async () => {
     const flight = leg();
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     await viewModel.toggleFlightTracking(flight, 'en');
     await settle();
     host.calls.length = 0;
@@ -94,7 +91,7 @@ describe('FlightTrackingViewModel.toggleFlightTracking', () => {
 
   it('gives false when the host refuses, and does not reload', async () => {
     host.handle(CHANNEL, 'trackFlight', false);
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     expect(await viewModel.toggleFlightTracking(leg(), 'en')).toBe(false);
     await settle();
     expect(hostCalls().map((c) => c.method)).toEqual(['trackFlight']);
@@ -102,7 +99,7 @@ describe('FlightTrackingViewModel.toggleFlightTracking', () => {
   });
 
   it('fails when the host answers something other than a truth value, or an error', async () => {
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     host.handle(CHANNEL, 'trackFlight', 'yes');
     await expect(viewModel.toggleFlightTracking(leg(), 'en')).rejects.toThrow(TypeError);
     host.handle(CHANNEL, 'trackFlight', { error: { code: '500', message: 'down' } });
@@ -110,7 +107,7 @@ describe('FlightTrackingViewModel.toggleFlightTracking', () => {
   });
 
   it('sends one request for two quick taps on the same flight', async () => {
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     const flight = leg();
     const [first, second] = [
       viewModel.toggleFlightTracking(flight, 'en'),
@@ -140,7 +137,7 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
       '2',
       detailsOf({ today: [{ flightNumber: '2', scheduledGateDeparture: '2030-01-01T00:00:00Z' }] }),
     );
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     const notified = countNotifications(viewModel);
 
     await viewModel.fetchTrackedFlightDetails('en');
@@ -158,7 +155,7 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
     await track({ flightNumber: '1' }, { flightNumber: '2' });
     repository.answers.set('1', new Error('Error fetching FlightStatusDetails: Http status error [500]'));
     repository.answers.set('2', detailsOf({ yesterday: [{ flightNumber: '2', status: 'L' }] }));
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     await viewModel.fetchTrackedFlightDetails('en');
     expect(viewModel.trackedFlights.map((t) => t.flight?.status)).toEqual(['A', 'L']);
   });
@@ -176,7 +173,7 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
     repository.answers.set('77', detailsOf({}));
     const reported: unknown[] = [];
     setUncaughtErrorReporter((error) => void reported.push(error));
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     await viewModel.fetchTrackedFlightDetails('en');
     await settle();
     setUncaughtErrorReporter(null);
@@ -189,7 +186,7 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
   it('fails and keeps the list when the host cannot give it', async () => {
     await track({ flightNumber: '1' });
     repository.answers.set('1', detailsOf({}));
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     await viewModel.fetchTrackedFlightDetails('en');
     host.handle(CHANNEL, 'getTrackedFlights', { error: { code: 'error', message: 'gone' } });
     await expect(viewModel.fetchTrackedFlightDetails('en')).rejects.toMatchObject({ code: 'error' });
@@ -198,12 +195,12 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
 
   it('keeps the list of the load begun last when an earlier one answers after it', async () => {
     const answers = [deferred<TrackedFlight[]>(), deferred<TrackedFlight[]>()];
-    const service = injector.get(FlightTrackingServiceToken);
+    const service = new NativeFlightTrackingService();
     let next = 0;
     service.getTrackedFlights = () => (answers[next++] as (typeof answers)[0]).promise;
     repository.answers.set('1', detailsOf({}));
     repository.answers.set('2', detailsOf({}));
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel(service);
     const older = viewModel.fetchTrackedFlightDetails('en');
     const newer = viewModel.fetchTrackedFlightDetails('en');
     const entry = (flightNumber: string) => TrackedFlight.build(flightNumber, leg({ flightNumber }), false);
@@ -215,7 +212,7 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
   });
 
   it('stops after the load when nothing is tracked', async () => {
-    const viewModel = new FlightTrackingViewModel();
+    const viewModel = newViewModel();
     const notified = countNotifications(viewModel);
     await viewModel.fetchTrackedFlightDetails('en');
     expect(notified.count).toBe(1);

@@ -1,11 +1,11 @@
-import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
-import { injector, Token } from '#/core/di/injector';
+import type { AnalyticsService } from '#/core/analytics/analytics-service';
+import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
-import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { ChangeNotifier } from '#/core/state/change-notifier';
-import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
-import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
+import type { FlightStatusRepository } from '#/features/flight-status/data/flight-status-repository';
+import type { FlightTrackingService } from '#/features/flight-status/data/flight-tracking-service';
 import { FlightEvent } from '#/features/flight-status/model/flight-event';
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
 import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
@@ -18,14 +18,20 @@ export const FlightTrackingAnalytics = {
 
 /** The host's tracked flights, refreshed from the flight-status service. */
 export class FlightTrackingViewModel extends ChangeNotifier {
-  private readonly service = injector.get(FlightTrackingServiceToken);
-  private readonly repository = injector.get(FlightStatusRepositoryToken);
-  private readonly localeMapping = injector.get(LocaleMappingRepositoryToken);
   private _trackedFlights: TrackedFlight[] = [];
   // A second tap while the first is with the host joins it rather than toggling back.
   private readonly pending = new Map<string, Promise<boolean>>();
   // Loads may answer out of order: only the one begun last sets the list.
   private loads = 0;
+
+  constructor(
+    private readonly service: FlightTrackingService,
+    private readonly repository: FlightStatusRepository,
+    private readonly localeMapping: LocaleMappingRepository,
+    private readonly analytics: AnalyticsService,
+  ) {
+    super();
+  }
 
   get trackedFlights(): TrackedFlight[] {
     return this._trackedFlights;
@@ -50,13 +56,12 @@ export class FlightTrackingViewModel extends ChangeNotifier {
   }
 
   private async toggle(flight: FlightStatus, locale: string, side: OrigOrDest): Promise<boolean> {
-    const analytics = injector.get(AnalyticsServiceToken);
     let result = true;
     if (this.isFlightTracked(flight)) {
-      void analytics.trackAction(FlightTrackingAnalytics.untrackFlight);
+      void this.analytics.trackAction(FlightTrackingAnalytics.untrackFlight);
       await this.service.unTrackFlight(flight);
     } else {
-      void analytics.trackAction(FlightTrackingAnalytics.trackFlight);
+      void this.analytics.trackAction(FlightTrackingAnalytics.trackFlight);
       result = await this.service.trackFlight(flight, side);
       if (typeof result !== 'boolean') throw new TypeError('trackFlight: expected true or false');
     }

@@ -1,6 +1,5 @@
-import { injector } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
-import { type KeyValueStore, KeyValueStoreToken } from '#/core/platform/key-value-store';
+import type { KeyValueStore } from '#/core/platform/key-value-store';
 import { runOnce } from '#/core/state/run-once';
 import { type AuthRepository, TRACEABILITY_ID_KEY } from './auth-repository';
 
@@ -12,7 +11,8 @@ export class AuthNetworkRepository implements AuthRepository {
   private readonly loadOnce = runOnce(() => this.load());
 
   constructor(
-    private readonly store: () => KeyValueStore = () => injector.get(KeyValueStoreToken),
+    /** The registry's key-value store. */
+    private readonly store: () => KeyValueStore,
     private readonly newId: () => string = () => crypto.randomUUID(),
   ) {}
 

@@ -1,11 +1,11 @@
 import { PlatformException } from '#/core/bridge/platform-exception';
-import { injector, Token } from '#/core/di/injector';
+import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { UnimplementedError } from '#/core/errors/exceptions';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import { FetchState, FormEntryState } from '#/core/state/fetch-state';
 import { SIGN_IN_CANCELLED_CODE } from '#/features/profile/data/profile-channel';
-import { type ProfileService, ProfileServiceToken } from '#/features/profile/data/profile-service';
+import type { ProfileService } from '#/features/profile/data/profile-service';
 import { AuthenticationState } from './authentication-state';
 
 export type Redirect = () => void;
@@ -25,7 +25,7 @@ export class AuthenticationViewModel extends ChangeNotifier {
   private _redirectTo: Redirect | null = null;
   private _authState: AuthenticationState | null = null;
 
-  constructor(readonly profileService: ProfileService = injector.get(ProfileServiceToken)) {
+  constructor(readonly profileService: ProfileService) {
     super();
   }
 
