@@ -1,5 +1,6 @@
+import { recordType } from '#/core/json/json-record';
+import { listOf, nullable, text } from '#/core/json/json-types';
 import { _Miscellaneous, DEFAULT_RELOAD_INTERVAL_MINUTES } from './miscellaneous';
-import { listOf, listOfOptional, recordType, text } from './record-type';
 import {
   _AirportLounge,
   _Checkin,
@@ -39,7 +40,7 @@ export const Config = recordType(
     prCardConfig: _PermanentResidentCard,
     webviewConfig: _Webview,
     ssoConfig: _SinglelSignOn,
-    promotionSplash: listOfOptional(_PromotionSplash),
+    promotionSplash: listOf(nullable(_PromotionSplash)),
     emergencySplash: _EmergencySplash,
     emergencyHelpMenu: _EmergencyHelpMenu,
     airportLoungeConfig: _AirportLounge,

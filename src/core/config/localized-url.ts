@@ -1,4 +1,5 @@
-import { ownEntry, type RecordFields, recordType, type TextMap, text, textMap } from './record-type';
+import { recordClass, recordType } from '#/core/json/json-record';
+import { ownEntry, type TextMap, text, textMap } from '#/core/json/json-types';
 
 const FALLBACK_TAGS = ['en-CA', 'en'] as const;
 
@@ -21,18 +22,10 @@ export function valueForLanguageTag(map: TextMap, languageTag: string): string |
   return null;
 }
 
-const localizedUrlSchema = { baseUrl: text, localizedPaths: textMap };
+const localizedUrlFields = { baseUrl: text, localizedPaths: textMap };
 
 /** One web address per language tag: a base address and a path per tag. */
-export class LocalizedUrl {
-  readonly baseUrl: string | null;
-  readonly localizedPaths: TextMap | null;
-
-  constructor(fields: RecordFields<typeof localizedUrlSchema>) {
-    this.baseUrl = fields.baseUrl;
-    this.localizedPaths = fields.localizedPaths;
-  }
-
+export class LocalizedUrl extends recordClass(localizedUrlFields) {
   /**
    * The base address followed directly by the path for the language tag (falling back as
    * `valueForLanguageTag` does). Fails when no path fits, or when there is no base address
@@ -45,8 +38,8 @@ export class LocalizedUrl {
     return this.baseUrl + path;
   }
 
-  static readonly json = recordType('LocalizedUrl', localizedUrlSchema, {
-    build: (fields) => new LocalizedUrl(fields),
+  static readonly json = recordType('LocalizedUrl', localizedUrlFields, {
+    create: () => new LocalizedUrl(),
   });
 
   static fromJson(json: unknown): LocalizedUrl {

@@ -1,5 +1,6 @@
+import { recordType } from '#/core/json/json-record';
+import { bool, integer, listOf, text, textMap } from '#/core/json/json-types';
 import { LocalizedUrl } from './localized-url';
-import { bool, integer, listOf, recordType, text, textMap } from './record-type';
 
 /** The section records of the configuration, each with its JSON reader and writer. */
 

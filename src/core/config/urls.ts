@@ -1,5 +1,5 @@
+import { type RecordFields, recordType } from '#/core/json/json-record';
 import { LocalizedUrl } from './localized-url';
-import { type RecordFields, recordType } from './record-type';
 
 /** The "urlConfig" entries, in record order. */
 export const URL_KEYS = [

@@ -1,0 +1,155 @@
+import { asJsonObject } from './json-fields';
+import type { JsonType, ValueOf, WrittenOf } from './json-types';
+
+/**
+ * A record described once: its JSON keys in write order, each with its value type. The one
+ * description gives the reader (a missing key and null read as null; a value of another type
+ * fails the whole read), the writer (every key in order, null for an absent value) and the
+ * record's TypeScript fields.
+ */
+export type RecordDescription = Readonly<Record<string, JsonType<unknown>>>;
+
+type Renames<D> = Partial<Record<keyof D & string, string>>;
+type NoRenames = Record<never, never>;
+type FieldName<K extends string, R> = K extends keyof R
+  ? R[K] extends string
+    ? R[K]
+    : never
+  : Uncapitalize<K>;
+
+/**
+ * The fields a description reads into: each JSON key gives a field whose first letter is lower
+ * case (unless renamed), holding the value or null.
+ */
+export type RecordFields<D extends RecordDescription, R = NoRenames> = {
+  readonly [K in keyof D & string as FieldName<K, R>]: ValueOf<D[K]> | null;
+};
+
+/** The record's fields, each one settable. */
+export type WritableFields<D extends RecordDescription> = {
+  -readonly [K in keyof RecordFields<D>]: RecordFields<D>[K];
+};
+
+/** The JSON object the writer gives: every key of the description, null when absent. */
+export type JsonOf<D extends RecordDescription> = { [K in keyof D]: WrittenOf<D[K]> | null };
+
+export interface RecordType<T, J = Record<string, unknown>> extends JsonType<T, J> {
+  /** Reads a decoded JSON value; a wrong type anywhere fails, naming the path from this record. */
+  fromJson(json: unknown): T;
+  /** Every key of the record in order, null for an absent value. */
+  toJson(value: T): J;
+}
+
+interface Field {
+  readonly key: string;
+  readonly name: string;
+  readonly type: JsonType<unknown>;
+  /** Whether a plain object inherits the key, so a read must check it is the object's own. */
+  readonly inherited: boolean;
+}
+
+function lowerFirst(key: string): string {
+  return key.charAt(0).toLowerCase() + key.slice(1);
+}
+
+function fieldsOf(description: RecordDescription, renames: Record<string, string | undefined> = {}): Field[] {
+  return Object.entries(description).map(([key, type]) => ({
+    key,
+    name: renames[key] ?? lowerFirst(key),
+    type,
+    inherited: key in Object.prototype,
+  }));
+}
+
+/** How a described record is named and made. */
+export interface RecordOptions<F, R, T> {
+  /** Field names other than the keys' own. */
+  rename?: R;
+  /** Turns the fields read into the record. */
+  build?: (fields: F) => T;
+  /** A new record that the reader fills in, every field of it: a record class's instance. */
+  create?: () => T;
+}
+
+/** The reader and writer of a described record: plain fields unless `build` or `create` says. */
+export function recordType<
+  D extends RecordDescription,
+  const R extends Renames<D> = NoRenames,
+  T extends RecordFields<D, R> = RecordFields<D, R>,
+>(
+  name: string,
+  description: D,
+  options: RecordOptions<RecordFields<D, R>, R, T> = {},
+): RecordType<T, JsonOf<D>> {
+  const fields = fieldsOf(description, options.rename as Record<string, string | undefined>);
+  const count = fields.length;
+  const build = options.build;
+  const create = options.create;
+  // Every field in place before any is set, so each record gets the same shape at once.
+  const template: Record<string, null> = Object.fromEntries(fields.map((field) => [field.name, null]));
+
+  const read = (value: unknown, path: string): T => {
+    const json = asJsonObject(value, path);
+    const record = (create ? create() : { ...template }) as Record<string, unknown>;
+    // Services write their keys in record order, so most keys are found by position, which
+    // is cheaper than a lookup by name; any other order falls back to the lookup.
+    const keys = Object.keys(json);
+    const values = Object.values(json);
+    for (let i = 0; i < count; i++) {
+      const { key, name: field, type, inherited } = fields[i] as Field;
+      let found: unknown;
+      if (keys[i] === key) found = values[i];
+      // Own keys only: a key such as "constructor" is missing, not inherited.
+      else found = inherited && !Object.hasOwn(json, key) ? null : json[key];
+      record[field] = found === null || found === undefined ? null : type.read(found, `${path}.${key}`);
+    }
+    if (create) return record as T;
+    return build ? build(record as RecordFields<D, R>) : (record as T);
+  };
+
+  const write = (value: T): JsonOf<D> => {
+    const source = value as unknown as Record<string, unknown>;
+    const json: Record<string, unknown> = {};
+    for (let i = 0; i < count; i++) {
+      const { key, name: field, type } = fields[i] as Field;
+      const held = source[field];
+      json[key] = held === undefined || held === null ? null : type.write(held);
+    }
+    return json as JsonOf<D>;
+  };
+
+  return { read, write, fromJson: (json) => read(json, name), toJson: write };
+}
+
+/** A class whose instances hold a description's fields: those given, null for the others. */
+export type RecordClass<F> = new (fields?: Partial<F>) => F;
+
+/**
+ * The base class of a record that has behaviour of its own: `class Airport extends
+ * recordClass(airportFields) { get locationName() … }`. Its fields are the description's,
+ * declared once there.
+ */
+export function recordClass<D extends RecordDescription>(description: D): RecordClass<RecordFields<D>> {
+  return writableRecordClass(description) as unknown as RecordClass<RecordFields<D>>;
+}
+
+/** `recordClass` for a record whose fields are set after it is built. */
+export function writableRecordClass<D extends RecordDescription>(
+  description: D,
+): RecordClass<WritableFields<D>> {
+  const template: Record<string, null> = Object.fromEntries(
+    fieldsOf(description).map((field) => [field.name, null]),
+  );
+  return class {
+    constructor(fields: Partial<Record<string, unknown>> = {}) {
+      // A copy of the all-null template takes its shape at once, far cheaper than adding the
+      // fields one by one; the class's own prototype keeps the record's behaviour.
+      const record = Object.setPrototypeOf({ ...template }, new.target.prototype);
+      for (const name in fields) {
+        if (fields[name] !== undefined && name in template) record[name] = fields[name];
+      }
+      // biome-ignore lint/correctness/noConstructorReturn: the copy is the instance, shaped at once.
+      return record;
+    }
+  } as unknown as RecordClass<WritableFields<D>>;
+}
