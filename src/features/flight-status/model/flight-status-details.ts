@@ -1,32 +1,20 @@
-import { asJsonObject, readField } from '#/core/json/json-fields';
-import { FlightStatusDay, type FlightStatusDayJson } from './flight-status-day';
+import { type JsonOf, recordClass, recordType } from '#/core/json/json-record';
+import { FlightStatusDay } from './flight-status-day';
 import type { SearchDay } from './search-day';
 
-export interface FlightStatusDetailsJson {
-  yesterday: FlightStatusDayJson | null;
-  today: FlightStatusDayJson | null;
-  tomorrow: FlightStatusDayJson | null;
-}
+const flightStatusDetailsFields = {
+  yesterday: FlightStatusDay.json,
+  today: FlightStatusDay.json,
+  tomorrow: FlightStatusDay.json,
+};
 
-const R = 'FlightStatusDetails';
+export type FlightStatusDetailsJson = JsonOf<typeof flightStatusDetailsFields>;
 
 /** The three days of one flight number. */
-export class FlightStatusDetails {
-  readonly yesterday: FlightStatusDay | null;
-  readonly today: FlightStatusDay | null;
-  readonly tomorrow: FlightStatusDay | null;
-
-  constructor(
-    fields: {
-      yesterday?: FlightStatusDay | null;
-      today?: FlightStatusDay | null;
-      tomorrow?: FlightStatusDay | null;
-    } = {},
-  ) {
-    this.yesterday = fields.yesterday ?? null;
-    this.today = fields.today ?? null;
-    this.tomorrow = fields.tomorrow ?? null;
-  }
+export class FlightStatusDetails extends recordClass(flightStatusDetailsFields) {
+  static readonly json = recordType('FlightStatusDetails', flightStatusDetailsFields, {
+    create: () => new FlightStatusDetails(),
+  });
 
   /** The day of a `SearchDay`. */
   day(searchDay: SearchDay): FlightStatusDay | null {
@@ -34,21 +22,10 @@ export class FlightStatusDetails {
   }
 
   static fromJson(json: unknown): FlightStatusDetails {
-    const object = asJsonObject(json, R);
-    // Each day names its own record in its errors.
-    const day = (key: SearchDay) => readField(object, key, R, (value) => FlightStatusDay.fromJson(value));
-    return new FlightStatusDetails({
-      yesterday: day('yesterday'),
-      today: day('today'),
-      tomorrow: day('tomorrow'),
-    });
+    return FlightStatusDetails.json.fromJson(json);
   }
 
   toJson(): FlightStatusDetailsJson {
-    return {
-      yesterday: this.yesterday?.toJson() ?? null,
-      today: this.today?.toJson() ?? null,
-      tomorrow: this.tomorrow?.toJson() ?? null,
-    };
+    return FlightStatusDetails.json.toJson(this);
   }
 }

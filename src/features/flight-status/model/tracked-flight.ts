@@ -1,53 +1,34 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readBool,
-  readDateTime,
-  readField,
-  readString,
-} from '#/core/json/json-fields';
+import { recordType, writableRecordClass } from '#/core/json/json-record';
+import { bool, dateTime, text } from '#/core/json/json-types';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
-import type { DateTime } from '#/core/time/date-time';
-import { toIso8601String } from '#/core/time/iso8601-converter';
 import { FlightStatus } from './flight-status';
 
-const R = 'TrackedFlight';
+const trackedFlightFields = {
+  flight: FlightStatus.json,
+  flightNumber: text,
+  /** Scheduled time of the tracked side: gate arrival for an arrival, else gate departure. */
+  forDate: dateTime,
+  lastUpdated: dateTime,
+  isArrival: bool,
+};
 
 /** A flight the host tracks for the user, with the side that interests them. */
-export class TrackedFlight {
-  constructor(
-    public flight: FlightStatus | null,
-    public flightNumber: string | null,
-    /** Scheduled time of the tracked side: gate arrival for an arrival, else gate departure. */
-    public forDate: DateTime | null,
-    public lastUpdated: DateTime | null,
-    public isArrival: boolean | null,
-  ) {}
+export class TrackedFlight extends writableRecordClass(trackedFlightFields) {
+  static readonly json = recordType('TrackedFlight', trackedFlightFields, {
+    create: () => new TrackedFlight(),
+  });
 
   static build(flightNumber: string | null, flight: FlightStatus, isArrival: boolean): TrackedFlight {
     const forDate = isArrival ? flight.scheduledGateArrival : flight.scheduledGateDeparture;
-    return new TrackedFlight(flight, flightNumber, forDate, null, isArrival);
+    return new TrackedFlight({ flight, flightNumber, forDate, isArrival });
   }
 
   static fromJson(value: unknown): TrackedFlight {
-    const json = asJsonObject(value, R);
-    return new TrackedFlight(
-      readField(json, 'flight', R, (flight) => FlightStatus.fromJson(flight)),
-      readString(json, 'flightNumber', R),
-      readDateTime(json, 'forDate', R),
-      readDateTime(json, 'lastUpdated', R),
-      readBool(json, 'isArrival', R),
-    );
+    return TrackedFlight.json.fromJson(value);
   }
 
-  toJson(): JsonObject {
-    return {
-      flight: this.flight?.toJson() ?? null,
-      flightNumber: this.flightNumber,
-      forDate: this.forDate ? toIso8601String(this.forDate) : null,
-      lastUpdated: this.lastUpdated ? toIso8601String(this.lastUpdated) : null,
-      isArrival: this.isArrival,
-    };
+  toJson() {
+    return TrackedFlight.json.toJson(this);
   }
 
   /** Same number and the same scheduled time on the tracked side (instant and UTC flag). */
