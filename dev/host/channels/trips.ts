@@ -1,3 +1,4 @@
+import { DateTime } from '#/core/time/date-time';
 import { CheckInAvailableTripDTO } from '#/features/trips/model/check-in-available-trip-dto';
 import type { TripDTO } from '#/features/trips/model/trip-dto';
 import { TripListDTO } from '#/features/trips/model/trip-list-dto';
@@ -158,7 +159,11 @@ export class FakeTrips {
       trip;
     const departs = departure(trip, this.today);
     const returns = new Date(departs.getTime() + nights * DAY);
-    return { ...fields, departureDate: departs, dates: `${shortDate(departs)} - ${shortDate(returns)}` };
+    return {
+      ...fields,
+      departureDate: DateTime.fromDate(departs, true),
+      dates: `${shortDate(departs)} - ${shortDate(returns)}`,
+    };
   }
 
   fetchTrips(): string {

@@ -26,8 +26,8 @@ export type RecordFields<D extends RecordDescription, R = NoRenames> = {
 };
 
 /** The record's fields, each one settable. */
-export type WritableFields<D extends RecordDescription> = {
-  -readonly [K in keyof RecordFields<D>]: RecordFields<D>[K];
+export type WritableFields<D extends RecordDescription, R = NoRenames> = {
+  -readonly [K in keyof RecordFields<D, R>]: RecordFields<D, R>[K];
 };
 
 /** The JSON object the writer gives: every key of the description, null when absent. */
@@ -92,16 +92,24 @@ export function recordType<
     const json = asJsonObject(value, path);
     const record = (create ? create() : { ...template }) as Record<string, unknown>;
     // Services write their keys in record order, so most keys are found by position, which
-    // is cheaper than a lookup by name; any other order falls back to the lookup.
+    // is cheaper than a lookup by name; any other order falls back to the lookup. Once every
+    // key of the object has been found, the remaining fields are missing.
     const keys = Object.keys(json);
     const values = Object.values(json);
+    let next = 0;
+    let found = 0;
     for (let i = 0; i < count; i++) {
       const { key, name: field, type, inherited } = fields[i] as Field;
-      let found: unknown;
-      if (keys[i] === key) found = values[i];
-      // Own keys only: a key such as "constructor" is missing, not inherited.
-      else found = inherited && !Object.hasOwn(json, key) ? null : json[key];
-      record[field] = found === null || found === undefined ? null : type.read(found, `${path}.${key}`);
+      let value: unknown;
+      if (keys[next] === key) {
+        value = values[next++];
+        found++;
+      } else if (found < keys.length) {
+        // Own keys only: a key such as "constructor" is missing, not inherited.
+        value = inherited && !Object.hasOwn(json, key) ? undefined : json[key];
+        if (value !== undefined) found++;
+      }
+      record[field] = value === null || value === undefined ? null : type.read(value, `${path}.${key}`);
     }
     if (create) return record as T;
     return build ? build(record as RecordFields<D, R>) : (record as T);
@@ -127,29 +135,35 @@ export type RecordClass<F> = new (fields?: Partial<F>) => F;
 /**
  * The base class of a record that has behaviour of its own: `class Airport extends
  * recordClass(airportFields) { get locationName() … }`. Its fields are the description's,
- * declared once there.
+ * declared once there; `rename` is the one its record type is given.
  */
-export function recordClass<D extends RecordDescription>(description: D): RecordClass<RecordFields<D>> {
-  return writableRecordClass(description) as unknown as RecordClass<RecordFields<D>>;
+export function recordClass<D extends RecordDescription, const R extends Renames<D> = NoRenames>(
+  description: D,
+  rename?: R,
+): RecordClass<RecordFields<D, R>> {
+  return writableRecordClass(description, rename) as unknown as RecordClass<RecordFields<D, R>>;
 }
 
 /** `recordClass` for a record whose fields are set after it is built. */
-export function writableRecordClass<D extends RecordDescription>(
+export function writableRecordClass<D extends RecordDescription, const R extends Renames<D> = NoRenames>(
   description: D,
-): RecordClass<WritableFields<D>> {
+  rename?: R,
+): RecordClass<WritableFields<D, R>> {
   const template: Record<string, null> = Object.fromEntries(
-    fieldsOf(description).map((field) => [field.name, null]),
+    fieldsOf(description, rename as Record<string, string | undefined>).map((field) => [field.name, null]),
   );
   return class {
-    constructor(fields: Partial<Record<string, unknown>> = {}) {
+    constructor(fields?: Partial<Record<string, unknown>>) {
       // A copy of the all-null template takes its shape at once, far cheaper than adding the
       // fields one by one; the class's own prototype keeps the record's behaviour.
       const record = Object.setPrototypeOf({ ...template }, new.target.prototype);
-      for (const name in fields) {
-        if (fields[name] !== undefined && name in template) record[name] = fields[name];
+      if (fields) {
+        for (const name in fields) {
+          if (fields[name] !== undefined && name in template) record[name] = fields[name];
+        }
       }
       // biome-ignore lint/correctness/noConstructorReturn: the copy is the instance, shaped at once.
       return record;
     }
-  } as unknown as RecordClass<WritableFields<D>>;
+  } as unknown as RecordClass<WritableFields<D, R>>;
 }

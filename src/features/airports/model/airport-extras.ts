@@ -1,60 +1,29 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readBool,
-  readListWithNulls,
-  readNumber,
-  readString,
-} from '#/core/json/json-fields';
+import { type RecordFields, recordClass, recordType } from '#/core/json/json-record';
+import { bool, listOf, nullable, number, text } from '#/core/json/json-types';
 
-const R = 'AirportProperties';
-const EXTRAS_KEY = 'com.skyvane.rs.data.SimpleAirport_-Properties';
+const airportPropertiesFields = { code: text, latitude: number, longitude: number, isCodeshareOnly: bool };
 
 /** Coordinates and codeshare flag that the airport-data service publishes apart from the list. */
-export class AirportProperties {
-  constructor(
-    readonly code: string | null = null,
-    readonly latitude: number | null = null,
-    readonly longitude: number | null = null,
-    readonly isCodeshareOnly: boolean | null = null,
-  ) {}
+export const AirportProperties = recordType('AirportProperties', airportPropertiesFields);
+export type AirportProperties = RecordFields<typeof airportPropertiesFields>;
 
-  static fromJson(value: unknown): AirportProperties {
-    const json = asJsonObject(value, R);
-    return new AirportProperties(
-      readString(json, 'code', R),
-      readNumber(json, 'latitude', R),
-      readNumber(json, 'longitude', R),
-      readBool(json, 'isCodeshareOnly', R),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      code: this.code,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      isCodeshareOnly: this.isCodeshareOnly,
-    };
-  }
-}
+const airportExtrasFields = {
+  'com.skyvane.rs.data.SimpleAirport_-Properties': listOf(nullable(AirportProperties)),
+};
+const rename = { 'com.skyvane.rs.data.SimpleAirport_-Properties': 'list' } as const;
 
 /** The wire wrapper of the properties list. */
-export class AirportExtras {
-  constructor(readonly list: (AirportProperties | null)[] | null) {}
+export class AirportExtras extends recordClass(airportExtrasFields, rename) {
+  static readonly json = recordType('AirportExtras', airportExtrasFields, {
+    rename,
+    create: () => new AirportExtras(),
+  });
 
   static fromJson(value: unknown): AirportExtras {
-    return new AirportExtras(
-      readListWithNulls(
-        asJsonObject(value, 'AirportExtras'),
-        EXTRAS_KEY,
-        'AirportExtras',
-        AirportProperties.fromJson,
-      ),
-    );
+    return AirportExtras.json.fromJson(value);
   }
 
-  toJson(): JsonObject {
-    return { [EXTRAS_KEY]: this.list?.map((entry) => entry?.toJson() ?? null) ?? null };
+  toJson() {
+    return AirportExtras.json.toJson(this);
   }
 }

@@ -1,19 +1,19 @@
-import { asJsonObject, type JsonObject, readListWithNulls } from '#/core/json/json-fields';
+import { recordClass, recordType } from '#/core/json/json-record';
+import { listOf, nullable } from '#/core/json/json-types';
 import { Airport } from './airport';
 
-const AIRPORTS_KEY = 'com.skyvane.rs.data.SimpleAirport';
+const airportsFields = { 'com.skyvane.rs.data.SimpleAirport': listOf(nullable(Airport.json)) };
+const rename = { 'com.skyvane.rs.data.SimpleAirport': 'list' } as const;
 
 /** The wire wrapper of the airport list; null elements stay null. */
-export class Airports {
-  constructor(readonly list: (Airport | null)[] | null) {}
+export class Airports extends recordClass(airportsFields, rename) {
+  static readonly json = recordType('Airports', airportsFields, { rename, create: () => new Airports() });
 
   static fromJson(value: unknown): Airports {
-    return new Airports(
-      readListWithNulls(asJsonObject(value, 'Airports'), AIRPORTS_KEY, 'Airports', Airport.fromJson),
-    );
+    return Airports.json.fromJson(value);
   }
 
-  toJson(): JsonObject {
-    return { [AIRPORTS_KEY]: this.list?.map((airport) => airport?.toJson() ?? null) ?? null };
+  toJson() {
+    return Airports.json.toJson(this);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '#/core/time/date-time';
 import { profileInfoJson, profileJson } from '#/testing/fixtures/profile-json';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { SAMPLE_CREDENTIALS } from '../../../../dev/host/channels/profile';
@@ -48,7 +49,7 @@ describe('NativeProfileService', () => {
     host.profile.signedIn = true;
     const profile = await service.getProfileSummary();
     expect(profile?.skyvaneId).toBe(SAMPLE_CREDENTIALS.skyvaneId);
-    expect(profile?.lastUpdated).toBeInstanceOf(Date);
+    expect(profile?.lastUpdated).toBeInstanceOf(DateTime);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '#/core/time/date-time';
 import { profileInfoJson, profileJson } from '#/testing/fixtures/profile-json';
 import { Profile } from './profile';
 import { ProfileInfo } from './profile-info';
@@ -6,7 +7,7 @@ import { ProfileInfo } from './profile-info';
 describe('Profile', () => {
   it('reads every key and writes them back in order', () => {
     const profile = Profile.fromJson(profileJson());
-    expect(profile.lastUpdated).toEqual(new Date(Date.UTC(2030, 0, 15, 9, 30)));
+    expect(profile.lastUpdated?.equals(DateTime.utc(2030, 1, 15, 9, 30))).toBe(true);
     expect(Profile.toJson(profile)).toEqual(profileJson());
     expect(Object.keys(Profile.toJson(Profile.fromJson({})))).toEqual(Object.keys(profileJson()));
   });
@@ -26,6 +27,15 @@ describe('Profile', () => {
     ['"skyvaneId" is a number', { skyvaneId: 600123456 }, TypeError],
   ])('fails when %s', (_, fields, error) => {
     expect(() => Profile.fromJson(profileJson(fields))).toThrow(error);
+  });
+
+  it.each([
+    ['UTC', '2030-01-15T09:30:00.000Z', true],
+    ['local', '2030-01-15T09:30:00.000', false],
+  ])('writes a %s update time back in the form it came', (_, lastUpdated, isUtc) => {
+    const profile = Profile.fromJson(profileJson({ lastUpdated }));
+    expect(profile.lastUpdated?.isUtc).toBe(isUtc);
+    expect(Profile.toJson(profile).lastUpdated).toBe(lastUpdated);
   });
 
   it('ignores keys it does not know', () => {

@@ -2,19 +2,15 @@ import { Channels } from '#/core/bridge/channels';
 import { MethodChannel } from '#/core/bridge/method-channel';
 import { PlatformException } from '#/core/bridge/platform-exception';
 import { UnauthorizedException } from '#/core/errors/exceptions';
-import {
-  asBool,
-  asJsonObject,
-  asOptional,
-  asString,
-  decodeJsonArray,
-  decodeJsonObject,
-  readElements,
-} from '#/core/json/json-fields';
+import { asBool, asOptional, asString, decodeJsonArray, decodeJsonObject } from '#/core/json/json-fields';
+import { listWithoutNulls } from '#/core/json/json-types';
 import { CheckInAvailableTripDTO } from '#/features/trips/model/check-in-available-trip-dto';
 import { TripListDTO } from '#/features/trips/model/trip-list-dto';
 import type { TripRepository } from './trip-repository';
 import { TripsMethod, UNAUTHORIZED_CODE } from './trips-channel';
+
+/** The host's list of trips open for check-in; a null entry says nothing and is left out. */
+const checkInTrips = listWithoutNulls(CheckInAvailableTripDTO);
 
 /** The trip repository over the host's trips channel. Holds no state. */
 export class NativeTripRepository implements TripRepository {
@@ -55,10 +51,9 @@ export class NativeTripRepository implements TripRepository {
     return asOptional(answer, TripsMethod.fetchCachedLastName, asString);
   }
 
-  async fetchTripsAvailableForCheckIn(): Promise<CheckInAvailableTripDTO[]> {
+  async fetchTripsAvailableForCheckIn(): Promise<readonly CheckInAvailableTripDTO[]> {
     const answer = await this.channel.invokeMethod(TripsMethod.fetchTripsForCheckIn);
-    return readElements(decodeJsonArray(answer, TripsMethod.fetchTripsForCheckIn), (element) =>
-      CheckInAvailableTripDTO.fromJson(asJsonObject(element, 'trips[]')),
-    );
+    const method = TripsMethod.fetchTripsForCheckIn;
+    return checkInTrips.read(decodeJsonArray(answer, method), method);
   }
 }

@@ -13,7 +13,7 @@ export interface TripRepository {
   restoreTrip(pnr: string): Promise<void>;
   /** The last name the host remembers from the last add. */
   fetchCachedLastName(): Promise<string | null>;
-  fetchTripsAvailableForCheckIn(): Promise<CheckInAvailableTripDTO[]>;
+  fetchTripsAvailableForCheckIn(): Promise<readonly CheckInAvailableTripDTO[]>;
 }
 
 export const TripRepositoryToken = new Token<TripRepository>('TripRepository');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '#/core/time/date-time';
 import { tripJson } from '#/testing/fixtures/trip-json';
 import { CheckInAvailableTripDTO } from './check-in-available-trip-dto';
 import { TripDTO } from './trip-dto';
@@ -9,7 +10,7 @@ describe('TripDTO', () => {
     const trip = TripDTO.fromJson(tripJson());
     expect(trip).toEqual({
       ...tripJson(),
-      departureDate: new Date(Date.UTC(2030, 3, 2, 12, 30)),
+      departureDate: DateTime.utc(2030, 4, 2, 12, 30),
     });
   });
 
@@ -35,6 +36,12 @@ describe('TripDTO', () => {
 
   it('fails when "departureDate" is text that does not parse', () => {
     expect(() => TripDTO.fromJson(tripJson({ departureDate: 'next Tuesday' }))).toThrow(RangeError);
+  });
+
+  it('writes a local departure back without "Z" and a UTC one with it', () => {
+    for (const departureDate of ['2030-04-02T08:30:00.000', '2030-04-02T12:30:00.000Z']) {
+      expect(TripDTO.toJson(TripDTO.fromJson(tripJson({ departureDate }))).departureDate).toBe(departureDate);
+    }
   });
 
   it('writes every key in record order, empty values as null', () => {
