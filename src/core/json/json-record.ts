@@ -55,7 +55,7 @@ function lowerFirst(key: string): string {
 function fieldsOf(description: RecordDescription, renames: Record<string, string | undefined> = {}): Field[] {
   return Object.entries(description).map(([key, type]) => ({
     key,
-    name: renames[key] ?? lowerFirst(key),
+    name: (Object.hasOwn(renames, key) ? renames[key] : undefined) ?? lowerFirst(key),
     type,
     inherited: key in Object.prototype,
   }));
