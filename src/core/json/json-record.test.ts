@@ -153,6 +153,30 @@ describe('date-times', () => {
     );
   });
 
+  it.each([
+    '2024-03-05T14:07:09Z',
+    '2024-03-05T14:07:09',
+    '2024-02-29T23:59:59Z',
+    '2023-02-29T10:00:00Z',
+    '2024-04-31T10:00:00',
+    '2024-12-31T00:00:00',
+    '2024-13-01T10:00:00Z',
+    '2024-03-05T24:00:00Z',
+    '2024-03-05T14:60:00',
+    '0099-03-05T14:07:09Z',
+    '2024-03-05T14:07:09z',
+    '2024-03-05T14:07:0xZ',
+    '2024-03-05 14:07:09Z',
+    '2024-03-05T14:07:09.5Z',
+  ])('reads %s exactly as the general date-time parse does', (value) => {
+    const expected = DateTime.tryParse(value);
+    for (const type of [dateTime, dateTimeToSeconds]) {
+      const read = () => member(type).fromJson({ value }).value;
+      if (expected === null) expect(read).toThrow('Member.value: expected an ISO-8601 date-time');
+      else expect(read()?.equals(expected)).toBe(true);
+    }
+  });
+
   it('reads a calendar day as that local day and writes the day alone', () => {
     const day = member(dateOnly).fromJson({ value: '2024-03-05' }).value;
     expect(day?.equals(DateTime.local(2024, 3, 5))).toBe(true);

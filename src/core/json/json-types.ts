@@ -34,13 +34,57 @@ export const number: JsonType<number, number> = { read: asNumber, write: same };
 /** A value kept and written back as it came, whatever its JSON type. */
 export const anyJson: JsonType<unknown, unknown> = { read: same, write: same };
 
+/** The digit at `at` of `text`, or NaN. */
+function digit(text: string, at: number): number {
+  const code = text.charCodeAt(at) - 48;
+  return code >= 0 && code <= 9 ? code : Number.NaN;
+}
+
+function digits(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = 0; i < count; i++) value = value * 10 + digit(text, at + i);
+  return value;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The form services write, "2024-03-05T14:07:09" with an optional "Z", read without the
+ * general pattern: a list page reads thousands of them. Null for any other text, and for one
+ * whose fields are out of range, which `DateTime.parse` then judges.
+ */
+function parseWireForm(text: string): DateTime | null {
+  const length = text.length;
+  if (length !== 19 && !(length === 20 && text.charCodeAt(19) === 90)) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+    return null;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  // NaN fails every comparison, so a text with a non-digit falls through to the general read.
+  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) return null;
+  if (!(hour <= 23 && minute <= 59 && second <= 59)) return null;
+  const epochMs =
+    length === 20
+      ? Date.UTC(year, month - 1, day, hour, minute, second)
+      : new Date(year, month - 1, day, hour, minute, second).getTime();
+  return DateTime.fromEpochMs(epochMs, length === 20);
+}
+
 function dateTimeType(
   write: (value: DateTime) => string,
   failure: new (message: string) => Error,
 ): JsonType<DateTime, string> {
   return {
     read(value, path) {
-      const parsed = DateTime.tryParse(asString(value, path));
+      const text = asString(value, path);
+      const parsed = parseWireForm(text) ?? DateTime.tryParse(text);
       if (parsed === null) throw new failure(`${path}: expected an ISO-8601 date-time`);
       return parsed;
     },
