@@ -44,8 +44,6 @@ interface Field {
   readonly key: string;
   readonly name: string;
   readonly type: JsonType<unknown>;
-  /** Whether a plain object inherits the key, so a read must check it is the object's own. */
-  readonly inherited: boolean;
 }
 
 function lowerFirst(key: string): string {
@@ -57,7 +55,6 @@ function fieldsOf(description: RecordDescription, renames: Record<string, string
     key,
     name: (Object.hasOwn(renames, key) ? renames[key] : undefined) ?? lowerFirst(key),
     type,
-    inherited: key in Object.prototype,
   }));
 }
 
@@ -99,14 +96,14 @@ export function recordType<
     let next = 0;
     let found = 0;
     for (let i = 0; i < count; i++) {
-      const { key, name: field, type, inherited } = fields[i] as Field;
+      const { key, name: field, type } = fields[i] as Field;
       let value: unknown;
       if (keys[next] === key) {
         value = values[next++];
         found++;
       } else if (found < keys.length) {
         // Own keys only: a key such as "constructor" is missing, not inherited.
-        value = inherited && !Object.hasOwn(json, key) ? undefined : json[key];
+        value = Object.hasOwn(json, key) ? json[key] : undefined;
         if (value !== undefined) found++;
       }
       record[field] = value === null || value === undefined ? null : type.read(value, `${path}.${key}`);
@@ -159,7 +156,7 @@ export function writableRecordClass<D extends RecordDescription, const R extends
       const record = Object.setPrototypeOf({ ...template }, new.target.prototype);
       if (fields) {
         for (const name in fields) {
-          if (fields[name] !== undefined && name in template) record[name] = fields[name];
+          if (fields[name] !== undefined && Object.hasOwn(template, name)) record[name] = fields[name];
         }
       }
       // biome-ignore lint/correctness/noConstructorReturn: the copy is the instance, shaped at once.
