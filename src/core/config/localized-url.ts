@@ -39,7 +39,7 @@ export class LocalizedUrl extends recordClass(localizedUrlFields) {
   }
 
   static readonly json = recordType('LocalizedUrl', localizedUrlFields, {
-    create: () => new LocalizedUrl(),
+    instanceOf: LocalizedUrl,
   });
 
   static fromJson(json: unknown): LocalizedUrl {

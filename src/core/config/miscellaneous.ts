@@ -36,7 +36,7 @@ export class _Miscellaneous extends recordClass(miscellaneousFields) {
   }
 
   static readonly json = recordType('generalConfiguration', miscellaneousFields, {
-    create: () => new _Miscellaneous(),
+    instanceOf: _Miscellaneous,
   });
 
   static fromJson(json: unknown): _Miscellaneous {

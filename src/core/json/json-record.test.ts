@@ -127,6 +127,18 @@ describe('reading keys in any order', () => {
     expect(record.fromJson(json)).toEqual(expected);
   });
 
+  it('reads a key an object built in code holds as undefined as null', () => {
+    expect(record.fromJson({ a: undefined, b: 1, c: undefined, d: 'y' })).toEqual({
+      a: null,
+      b: 1,
+      c: null,
+      d: 'y',
+    });
+    expect(
+      Object.values(record.fromJson({ a: undefined, b: undefined, c: undefined, d: undefined })),
+    ).toEqual([null, null, null, null]);
+  });
+
   it('still checks a value found out of order', () => {
     expect(() => record.fromJson({ d: 'y', a: 5 })).toThrow('Member.a: expected a text, got a number');
   });
@@ -257,7 +269,13 @@ describe('record classes', () => {
   const fields = { code: text, count: integer };
 
   class Counted extends recordClass(fields) {
-    static readonly json = recordType('Counted', fields, { create: () => new Counted({ count: 1 }) });
+    static readonly json = recordType('Counted', fields, { instanceOf: Counted });
+
+    /** A new record counts one unless told; one read without the key has no count. */
+    constructor(values: Partial<{ code: string | null; count: number | null }> = {}) {
+      super(values);
+      if (values.count === undefined) Object.assign(this, { count: 1 });
+    }
 
     get label(): string {
       return `${this.code}×${this.count}`;
@@ -265,14 +283,19 @@ describe('record classes', () => {
   }
 
   it('hold the fields given and null for the others, ignoring names they do not have', () => {
-    const counted = new Counted({ code: 'ABC', count: undefined, other: 1 } as never);
-    expect({ ...counted }).toEqual({ code: 'ABC', count: null });
-    expect(counted.label).toBe('ABC×null');
+    const counted = new Counted({ code: 'ABC', other: 1, constructor: 2 } as never);
+    expect({ ...counted }).toEqual({ code: 'ABC', count: 1 });
+    expect(Object.keys(new Counted({ count: 3 }))).toEqual(['code', 'count']);
+    expect(counted.label).toBe('ABC×1');
     expect(counted).toBeInstanceOf(Counted);
   });
 
-  it('are read field by field, over whatever the new record held', () => {
-    const read = Counted.json.fromJson({ code: 'XYZ' });
+  it.each([
+    ['missing', { code: 'XYZ' }],
+    ['null', { code: 'XYZ', count: null }],
+    ['after an unknown key', { extra: true, code: 'XYZ' }],
+  ])('are read with every field from the JSON, no default, when a key is %s', (_, json) => {
+    const read = Counted.json.fromJson(json);
     expect(read).toBeInstanceOf(Counted);
     expect(read.count).toBeNull();
     expect(read.label).toBe('XYZ×null');

@@ -64,11 +64,16 @@ export interface RecordOptions<F, R, T> {
   rename?: R;
   /** Turns the fields read into the record. */
   build?: (fields: F) => T;
-  /** A new record that the reader fills in, every field of it: a record class's instance. */
-  create?: () => T;
+  /**
+   * The record class whose instances the reader gives. The reader sets every field itself,
+   * so the class's constructor, and any default it gives, does not run.
+   */
+  instanceOf?: abstract new (
+    ...args: never[]
+  ) => T;
 }
 
-/** The reader and writer of a described record: plain fields unless `build` or `create` says. */
+/** The reader and writer of a described record: plain fields unless `build` or `instanceOf` says. */
 export function recordType<
   D extends RecordDescription,
   const R extends Renames<D> = NoRenames,
@@ -81,13 +86,14 @@ export function recordType<
   const fields = fieldsOf(description, options.rename as Record<string, string | undefined>);
   const count = fields.length;
   const build = options.build;
-  const create = options.create;
+  const prototype: object | null = options.instanceOf?.prototype ?? null;
   // Every field in place before any is set, so each record gets the same shape at once.
   const template: Record<string, null> = Object.fromEntries(fields.map((field) => [field.name, null]));
+  // A record whose fields are named as its keys can start as a copy of its JSON object.
+  const namedAsKeys = fields.every((field) => field.name === field.key);
 
   const read = (value: unknown, path: string): T => {
     const json = asJsonObject(value, path);
-    const record = (create ? create() : { ...template }) as Record<string, unknown>;
     // Services write their keys in record order, so most keys are found by position, which
     // is cheaper than a lookup by name; any other order falls back to the lookup. Once every
     // key of the object has been found, the remaining fields are missing.
@@ -95,20 +101,44 @@ export function recordType<
     const values = Object.values(json);
     let next = 0;
     let found = 0;
+    // The fields whose value is not the JSON value as it stands, as pairs: index, value.
+    let changed: unknown[] | null = null;
     for (let i = 0; i < count; i++) {
-      const { key, name: field, type } = fields[i] as Field;
-      let value: unknown;
+      const { key, type } = fields[i] as Field;
+      let held: unknown;
       if (keys[next] === key) {
-        value = values[next++];
+        held = values[next++];
         found++;
+        // Not JSON, but an object built in code may hold it: the field is null all the same.
+        if (held === undefined) (changed ??= []).push(i, null);
       } else if (found < keys.length) {
         // Own keys only: a key such as "constructor" is missing, not inherited.
-        value = Object.hasOwn(json, key) ? json[key] : undefined;
-        if (value !== undefined) found++;
+        held = Object.hasOwn(json, key) ? json[key] : undefined;
+        if (held !== undefined) found++;
       }
-      record[field] = value === null || value === undefined ? null : type.read(value, `${path}.${key}`);
+      if (held === null || held === undefined || typeof held === type.keeps) continue;
+      const field = type.read(held, `${path}.${key}`);
+      if (field !== held) (changed ??= []).push(i, field);
     }
-    if (create) return record as T;
+
+    let record: Record<string, unknown>;
+    if (namedAsKeys && found === keys.length) {
+      // Every key of the object is a field: copying the object is far cheaper than setting
+      // the fields one by one.
+      record = next === count ? { ...json } : Object.assign({ ...template }, json);
+    } else {
+      record = { ...template };
+      for (let i = 0; i < count; i++) {
+        const { key, name: field } = fields[i] as Field;
+        if (Object.hasOwn(json, key)) record[field] = json[key] ?? null;
+      }
+    }
+    if (changed) {
+      for (let j = 0; j < changed.length; j += 2) {
+        record[(fields[changed[j] as number] as Field).name] = changed[j + 1];
+      }
+    }
+    if (prototype) return Object.setPrototypeOf(record, prototype) as T;
     return build ? build(record as RecordFields<D, R>) : (record as T);
   };
 

@@ -12,6 +12,11 @@ export interface JsonType<T, J = unknown> {
   read(value: unknown, path: string): T;
   /** The value's JSON form. */
   write(value: T): J;
+  /**
+   * For a type that keeps any value of one JavaScript type as it is: that type, so a record
+   * can check a value in place. `read` still makes the error for any other value.
+   */
+  readonly keeps?: 'string' | 'boolean' | 'number';
 }
 
 /** The value a type reads into. */
@@ -25,11 +30,11 @@ function same<T>(value: T): T {
   return value;
 }
 
-export const text: JsonType<string, string> = { read: asString, write: same };
-export const bool: JsonType<boolean, boolean> = { read: asBool, write: same };
+export const text: JsonType<string, string> = { read: asString, write: same, keeps: 'string' };
+export const bool: JsonType<boolean, boolean> = { read: asBool, write: same, keeps: 'boolean' };
 export const integer: JsonType<number, number> = { read: asInt, write: same };
 /** Any JSON number, kept as a double. */
-export const number: JsonType<number, number> = { read: asNumber, write: same };
+export const number: JsonType<number, number> = { read: asNumber, write: same, keeps: 'number' };
 
 /** A value kept and written back as it came, whatever its JSON type. */
 export const anyJson: JsonType<unknown, unknown> = { read: same, write: same };
@@ -138,10 +143,11 @@ export function enumOf<const T extends string>(values: readonly T[]): JsonType<T
 export const textMap: JsonType<TextMap, Record<string, string>> = {
   read(value, path) {
     if (!isJsonObject(value)) return wrongType(path, 'a map of texts', value);
-    // fromEntries defines own properties, so a "__proto__" key stays a plain key.
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, asString(entry, `${path}.${key}`)]),
-    );
+    for (const [key, entry] of Object.entries(value)) {
+      if (typeof entry !== 'string') asString(entry, `${path}.${key}`);
+    }
+    // A spread defines own properties, so a "__proto__" key stays a plain key.
+    return { ...value } as TextMap;
   },
   write: (value) => ({ ...value }),
 };

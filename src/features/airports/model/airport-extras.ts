@@ -16,7 +16,7 @@ const rename = { 'com.skyvane.rs.data.SimpleAirport_-Properties': 'list' } as co
 export class AirportExtras extends recordClass(airportExtrasFields, rename) {
   static readonly json = recordType('AirportExtras', airportExtrasFields, {
     rename,
-    create: () => new AirportExtras(),
+    instanceOf: AirportExtras,
   });
 
   static fromJson(value: unknown): AirportExtras {

@@ -35,7 +35,7 @@ export type AirportFields = WritableFields<typeof airportFields>;
 
 /** One airport of the airport-data service, merged with its published properties. */
 export class Airport extends writableRecordClass(airportFields) {
-  static readonly json = recordType('Airport', airportFields, { create: () => new Airport() });
+  static readonly json = recordType('Airport', airportFields, { instanceOf: Airport });
 
   /** A new airport is a regular one unless told; one read without the key has no type. */
   constructor(fields: Partial<AirportFields> = {}) {

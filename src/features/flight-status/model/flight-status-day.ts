@@ -14,7 +14,7 @@ export type FlightStatusDayJson = JsonOf<typeof flightStatusDayFields>;
 /** The flights of one day at one airport, or of one flight number on one day. */
 export class FlightStatusDay extends recordClass(flightStatusDayFields) {
   static readonly json = recordType('FlightStatusDay', flightStatusDayFields, {
-    create: () => new FlightStatusDay(),
+    instanceOf: FlightStatusDay,
   });
 
   get hasFlights(): boolean {

@@ -13,7 +13,7 @@ export type FlightStatusDetailsJson = JsonOf<typeof flightStatusDetailsFields>;
 /** The three days of one flight number. */
 export class FlightStatusDetails extends recordClass(flightStatusDetailsFields) {
   static readonly json = recordType('FlightStatusDetails', flightStatusDetailsFields, {
-    create: () => new FlightStatusDetails(),
+    instanceOf: FlightStatusDetails,
   });
 
   /** The day of a `SearchDay`. */

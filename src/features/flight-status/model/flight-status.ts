@@ -63,7 +63,7 @@ const AIRPORT_CODE_ENDING = / \((\w{3})\)$/;
  */
 export class FlightStatus extends recordClass(flightStatusFields) {
   static readonly json = recordType('FlightStatus', flightStatusFields, {
-    create: () => new FlightStatus(),
+    instanceOf: FlightStatus,
   });
 
   /** Reads a leg: a missing key is absent; a value of another type is a `TypeError`. */

@@ -15,7 +15,7 @@ const trackedFlightFields = {
 /** A flight the host tracks for the user, with the side that interests them. */
 export class TrackedFlight extends writableRecordClass(trackedFlightFields) {
   static readonly json = recordType('TrackedFlight', trackedFlightFields, {
-    create: () => new TrackedFlight(),
+    instanceOf: TrackedFlight,
   });
 
   static build(flightNumber: string | null, flight: FlightStatus, isArrival: boolean): TrackedFlight {
