@@ -110,7 +110,10 @@ export function recordType<
         held = values[next++];
         found++;
         // Not JSON, but an object built in code may hold it: the field is null all the same.
-        if (held === undefined) (changed ??= []).push(i, null);
+        if (held === undefined) {
+          changed ??= [];
+          changed.push(i, null);
+        }
       } else if (found < keys.length) {
         // Own keys only: a key such as "constructor" is missing, not inherited.
         held = Object.hasOwn(json, key) ? json[key] : undefined;
@@ -118,7 +121,10 @@ export function recordType<
       }
       if (held === null || held === undefined || typeof held === type.keeps) continue;
       const field = type.read(held, `${path}.${key}`);
-      if (field !== held) (changed ??= []).push(i, field);
+      if (field !== held) {
+        changed ??= [];
+        changed.push(i, field);
+      }
     }
 
     let record: Record<string, unknown>;

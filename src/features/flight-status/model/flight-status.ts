@@ -1,6 +1,7 @@
 import type { TZDate } from '@date-fns/tz';
+import { dateTimeToSeconds } from '#/core/json/json-date-types';
 import { type JsonOf, type RecordFields, recordClass, recordType } from '#/core/json/json-record';
-import { dateTimeToSeconds, text } from '#/core/json/json-types';
+import { text } from '#/core/json/json-types';
 import type { DateTime } from '#/core/time/date-time';
 import { inTimeZone, timeZoneOrNull } from '#/core/time/time-zone';
 import { FlightState } from './flight-state';

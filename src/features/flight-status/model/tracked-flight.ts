@@ -1,5 +1,6 @@
+import { dateTime } from '#/core/json/json-date-types';
 import { recordType, writableRecordClass } from '#/core/json/json-record';
-import { bool, dateTime, text } from '#/core/json/json-types';
+import { bool, text } from '#/core/json/json-types';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { FlightStatus } from './flight-status';
 

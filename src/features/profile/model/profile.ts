@@ -1,5 +1,6 @@
+import { dateTime } from '#/core/json/json-date-types';
 import { type RecordFields, recordType } from '#/core/json/json-record';
-import { dateTime, text } from '#/core/json/json-types';
+import { text } from '#/core/json/json-types';
 
 const profileFields = {
   /** Member id (the loyalty-programme number). */

@@ -1,5 +1,6 @@
+import { dateTime } from '#/core/json/json-date-types';
 import { type RecordFields, recordType } from '#/core/json/json-record';
-import { bool, dateTime, text } from '#/core/json/json-types';
+import { bool, text } from '#/core/json/json-types';
 
 const tripFields = {
   pnr: text,
