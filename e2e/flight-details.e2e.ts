@@ -21,6 +21,9 @@ const detailsTitle = (page: Page, number: string) =>
 const dayPanels = (page: Page, _number: string) => page.getByRole('main').getByRole('tabpanel');
 const dayTabs = (page: Page, number: string) =>
   page.getByRole('tablist', { name: `ZZ ${number}` }).getByRole('tab');
+// What a finger presses: the segment button around each tab.
+const dayButtons = (page: Page, number: string) =>
+  page.getByRole('tablist', { name: `ZZ ${number}` }).locator('ion-segment-button');
 
 /** The shared sample leg, due out this afternoon and not yet gone, with a few changes. */
 function legJson(changes: Parameters<typeof flightStatusJson>[0] = {}): Record<string, unknown> {
@@ -166,6 +169,78 @@ test.describe('tracking a flight', () => {
   });
 });
 
+test.describe('where the WebView sends no scrollend', () => {
+  test.beforeEach(async ({ page }) => {
+    // Older iOS WebViews lack the event: swallow it before any listener of the page sees it.
+    await page.addInitScript(() => {
+      const seen = { swallowed: 0 };
+      (window as unknown as { scrollendSwallowed: typeof seen }).scrollendSwallowed = seen;
+      window.addEventListener(
+        'scrollend',
+        (event) => {
+          seen.swallowed++;
+          event.stopImmediatePropagation();
+        },
+        true,
+      );
+    });
+  });
+
+  test('a swipe selects the day on screen, whose buttons work, and tells analytics', async ({
+    page,
+    host,
+    gateway,
+  }) => {
+    const tomorrow = legJson({
+      flightId: '2024-03-11-ZZ860-XHB',
+      scheduledGateDeparture: '2024-03-11T20:30:00Z',
+      estimatedGateDeparture: '2024-03-11T20:30:00Z',
+      scheduledGateArrival: '2024-03-12T03:40:00Z',
+      estimatedGateArrival: '2024-03-12T03:40:00Z',
+    });
+    await servedAt19Utc(page, gateway, daysBody([legJson()], [], [tomorrow]));
+    await started(page);
+    await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+    const tabs = dayTabs(page, '860');
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    const today = page.getByRole('main').getByRole('article').first();
+    await expect(today).toBeInViewport();
+
+    // Once the page has slid in, a finger drags the day to the left across most of the screen.
+    await today.click({ trial: true });
+    const box = await today.boundingBox();
+    if (!box) throw new Error('the day has no box');
+    const cdp = await page.context().newCDPSession(page);
+    const y = Math.round(box.y + box.height / 2);
+    const from = Math.round(box.x + box.width * 0.8);
+    const to = Math.round(box.x + box.width * 0.1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 10; step++) {
+      const x = Math.round(from + ((to - from) * step) / 10);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    const panel = page.locator('ion-segment-content').nth(2);
+    await expect(panel).toHaveJSProperty('inert', false);
+    await expect(page.locator('ion-segment-content').nth(1)).toHaveJSProperty('inert', true);
+    await expect(panel.getByRole('article')).toBeInViewport();
+    await expect
+      .poll(async () => (await host.calls('com.skyvane/analytics', 'trackState')).map((c) => c.args))
+      .toEqual([expect.objectContaining({ contextData: { day: 'Tomorrow' } })]);
+
+    await panel.getByRole('button', { name: 'TRACK FLIGHT' }).click();
+    await expect(panel.getByRole('button', { name: 'STOP TRACKING' })).toBeVisible();
+    const saved = (await host.calls(FLIGHT_STATUS, 'trackFlight'))[0]?.args as { flight: string };
+    expect(JSON.parse(saved.flight)).toMatchObject({ scheduledGateDeparture: '2024-03-11T20:30:00Z' });
+    const swallowed = await page.evaluate(
+      () => (window as unknown as { scrollendSwallowed: { swallowed: number } }).scrollendSwallowed.swallowed,
+    );
+    expect(swallowed).toBeGreaterThan(0);
+  });
+});
+
 test.describe('when the service fails', () => {
   const failures = [
     ['answers 500', { path: SEARCH, status: 500 }],
@@ -236,14 +311,14 @@ test('an unknown number shows the not-found view on every day and no other day',
   const tabs = dayTabs(page, '9999');
   await expect(tabs).toHaveCount(3);
   for (const index of [0, 1, 2]) {
-    await tabs.nth(index).click();
+    await dayButtons(page, '9999').nth(index).click();
     await expect(
       dayPanels(page, '9999')
         .nth(index)
         .getByText(/No flight status was found for this day/),
     ).toBeVisible();
   }
-  await tabs.nth(1).click();
+  await dayButtons(page, '9999').nth(1).click();
   await expect(page.getByText(/We did find flight/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Start a new search' }).nth(1)).toBeVisible();
 });

@@ -8,3 +8,12 @@ configure({ reactStrictMode: true });
 afterEach(() => {
   cleanup();
 });
+
+// jsdom does not scroll elements; Ionic's segment view scrolls to the chosen day with this.
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
+  Element.prototype.scrollTo = function scrollTo(this: Element, options?: ScrollToOptions | number) {
+    if (typeof options !== 'object') return;
+    if (options.left !== undefined) this.scrollLeft = options.left;
+    if (options.top !== undefined) this.scrollTop = options.top;
+  } as Element['scrollTo'];
+}

@@ -5,6 +5,7 @@ import { useL10n } from '#/l10n';
 import { AppIcons } from '#/ui/icons';
 import { FlightCard } from './flight-card';
 import { stopsMessage } from './flight-status-details-strings';
+import '#/ui/buttons/buttons.css';
 import './flight-status-details.css';
 
 export interface OtherDay {
@@ -33,9 +34,10 @@ export function FlightStatusDayPage(props: FlightStatusDayPageProps) {
     <>
       {stops !== null && <p className="sv-day-page__stops">{stops}</p>}
       <ul className="sv-day-page__legs">
-        {legs.map((leg) => (
+        {legs.map((leg, position) => (
           <li
-            key={`${leg.flightId}|${leg.departureAirportCode}|${leg.scheduledGateDeparture?.epochMs}`}
+            // biome-ignore lint/suspicious/noArrayIndexKey: legs may be alike in every field; their place in the day tells them apart
+            key={`${position}|${leg.flightId}`}
             className="sv-day-page__leg"
           >
             <FlightCard flight={leg} origOrDest={origOrDest} />
@@ -60,7 +62,7 @@ function NotFoundView({ flightNumber, otherDays, onSelectDay, onNewSearch }: Fli
             <button
               key={day.index}
               type="button"
-              className="sv-outlined-button"
+              className="sv-outlined-button sv-outlined-button--full-width"
               onClick={() => onSelectDay(day.index)}
             >
               {day.label}
@@ -72,7 +74,7 @@ function NotFoundView({ flightNumber, otherDays, onSelectDay, onNewSearch }: Fli
       <p className="sv-not-found__or">{l10n.flightStatusOrText}</p>
       <button
         type="button"
-        className="sv-outlined-button"
+        className="sv-outlined-button sv-outlined-button--full-width"
         data-key="btnFlightStartNewSearch"
         onClick={onNewSearch}
       >

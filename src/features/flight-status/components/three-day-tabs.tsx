@@ -1,16 +1,37 @@
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineSegmentContent } from '@ionic/core/components/ion-segment-content.js';
+import { defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
 import { IonContent, IonHeader } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService } from '#/core/di/providers';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
 import { DateFormat } from '#/core/time/date-format';
 import { DateTime } from '#/core/time/date-time';
-import type { FlightStatusDay } from '#/features/flight-status/model/flight-status-day';
-import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
 import { useL10n } from '#/l10n';
+import type { FlightStatusDay } from '../model/flight-status-day';
+import type { FlightStatusDetails } from '../model/flight-status-details';
 import { DayRefresher } from './day-refresher';
 import { FlightStatusDayPage, type OtherDay } from './flight-status-day-page';
 import { NO_TIME } from './flight-times';
+import { useSettledDay } from './use-settled-day';
+
+// The elements themselves rather than the React wrappers, so they load with this page and
+// stay out of the app's first chunk.
+defineSegment();
+defineSegmentButton();
+defineSegmentView();
+defineSegmentContent();
 
 export const DETAIL_STATE_TAG = 'local:flight-status:detail';
 const DAY_NAMES = ['Yesterday', 'Today', 'Tomorrow'] as const;
@@ -45,8 +66,8 @@ function formatDay(day: FlightStatusDay | null | undefined, skeleton: 'MMMd' | '
 }
 
 /**
- * Yesterday, today and tomorrow as tabs over a swipeable pager. The analytics state goes out
- * once a change of day has settled, not while the pager is still moving.
+ * Yesterday, today and tomorrow as a segment over a swipeable segment view. The analytics
+ * state goes out once a change of day has settled, not while the view is still moving.
  */
 export function ThreeDayTabs(props: ThreeDayTabsProps) {
   const { toolbar, details, flightNumber, origOrDest, initialIndex, languageTag, onRefresh, onNewSearch } =
@@ -54,8 +75,11 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
   const l10n = useL10n();
   const analytics = useService(AnalyticsServiceToken);
   const id = useId();
-  const pager = useRef<HTMLDivElement>(null);
+  const segment = useRef<HTMLIonSegmentElement>(null);
+  const view = useRef<HTMLIonSegmentViewElement>(null);
   const [selected, setSelected] = useState(initialIndex);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
   // The shown day is drawn first; the other two and pull to refresh follow once it is on screen.
   const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => {
@@ -64,80 +88,47 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  const settled = useRef(initialIndex);
   const days = [details?.yesterday ?? null, details?.today ?? null, details?.tomorrow ?? null];
+  const contentId = useCallback((index: number) => `${id}-day-${index}`, [id]);
 
-  const settle = useCallback(
-    (index: number) => {
-      setSelected(index);
-      if (settled.current === index) return;
-      settled.current = index;
-      void analytics.trackState(DETAIL_STATE_TAG, { day: DAY_NAMES[index] });
-    },
-    [analytics],
-  );
+  const changed = useSettledDay(view, initialIndex, (index) => {
+    void analytics.trackState(DETAIL_STATE_TAG, { day: DAY_NAMES[index] });
+  });
 
-  // Keep the pager on the selected day whenever its width changes: the first layout may come
-  // after this view is drawn (the scroll area lays out late), and rotation changes the width.
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
-  const alignToSelected = useCallback(() => {
-    const node = pager.current;
-    if (node && node.clientWidth > 0) node.scrollLeft = selectedRef.current * node.clientWidth;
-  }, []);
-  useLayoutEffect(() => {
-    const node = pager.current;
+  // A tap on a day or a swipe of the view: the segment has already moved the view.
+  useEffect(() => {
+    const node = segment.current;
     if (!node) return;
-    alignToSelected();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(alignToSelected);
+    const onChange = () => {
+      const index = Number(node.value);
+      if (!Number.isInteger(index)) return;
+      setSelected(index);
+      changed(index);
+    };
+    node.addEventListener('ionChange', onChange);
+    return () => node.removeEventListener('ionChange', onChange);
+  }, [changed]);
+
+  // Keep the view on the selected day whenever its width changes: the first layout may come
+  // after this view is drawn, and rotation changes the width.
+  useLayoutEffect(() => {
+    const node = view.current;
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    let width = node.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (node.clientWidth === width) return;
+      width = node.clientWidth;
+      if (width > 0) void node.setContent(contentId(selectedRef.current), false);
+    });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [alignToSelected]);
-  // Set by the user's own touch, wheel or keys on the pager: only those may change the day by
-  // scrolling. A scroll that ends elsewhere without them (the other days drawn late, the page
-  // sliding in) is put back on the selected day.
-  const userScrolled = useRef(false);
-  useEffect(() => {
-    const node = pager.current;
-    if (!node) return;
-    const onUserScroll = () => {
-      userScrolled.current = true;
-    };
-    const gestures = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
-    for (const gesture of gestures) node.addEventListener(gesture, onUserScroll, { passive: true });
-    return () => {
-      for (const gesture of gestures) node.removeEventListener(gesture, onUserScroll);
-    };
-  }, []);
+  }, [contentId]);
 
-  const indexAtRest = () => {
-    const node = pager.current;
-    if (!node || node.clientWidth === 0) return null;
-    return Math.min(2, Math.max(0, Math.round(node.scrollLeft / node.clientWidth)));
-  };
-
+  // A day chosen from the page itself (the not-found view's other days).
   const goTo = (index: number) => {
-    const node = pager.current;
     setSelected(index);
-    const target = index * (node?.clientWidth ?? 0);
-    // Without layout (or already there) there is no scroll to wait for.
-    if (!node || node.clientWidth === 0 || Math.abs(node.scrollLeft - target) < 1) {
-      settle(index);
-      return;
-    }
-    node.scrollTo({ left: target, behavior: 'smooth' });
-  };
-
-  const onScrollEnd = () => {
-    const index = indexAtRest();
-    if (index === null) return;
-    if (index === selectedRef.current || userScrolled.current) {
-      userScrolled.current = false;
-      settle(index);
-    } else {
-      alignToSelected();
-    }
+    changed(index);
+    void view.current?.setContent(contentId(index));
   };
 
   const otherDays: OtherDay[] = [0, 2]
@@ -148,23 +139,28 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
     <>
       <IonHeader>
         {toolbar}
-        <div className="sv-day-tabs" role="tablist" aria-label={`ZZ ${flightNumber}`}>
-          {days.map((day, index) => (
-            <button
-              key={DAY_NAMES[index]}
-              type="button"
-              role="tab"
-              id={`${id}-tab-${index}`}
-              aria-controls={`${id}-panel-${index}`}
-              aria-selected={selected === index}
-              tabIndex={selected === index ? 0 : -1}
-              className="sv-day-tabs__tab"
-              onClick={() => goTo(index)}
-            >
-              {formatDay(day, 'MMMd', languageTag).toUpperCase()}
-            </button>
-          ))}
-        </div>
+        {createElement(
+          'ion-segment',
+          {
+            ref: segment,
+            value: String(selected),
+            className: 'sv-day-tabs',
+            'aria-label': `ZZ ${flightNumber}`,
+          },
+          days.map((day, index) =>
+            createElement(
+              'ion-segment-button',
+              {
+                key: DAY_NAMES[index],
+                value: String(index),
+                contentId: contentId(index),
+                id: `${id}-tab-${index}`,
+                className: 'sv-day-tabs__tab',
+              },
+              formatDay(day, 'MMMd', languageTag).toUpperCase(),
+            ),
+          ),
+        )}
       </IonHeader>
       <IonContent>
         {/* Pull to refresh where the day has legs; the not-found view has nothing to refresh.
@@ -176,17 +172,21 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
             pullingText={l10n.pullDownToRefresh}
           />
         )}
-        <div className="sv-pager" ref={pager} onScrollEnd={onScrollEnd}>
-          {days.map((day, index) => (
-            <div
-              key={DAY_NAMES[index]}
-              role="tabpanel"
-              id={`${id}-panel-${index}`}
-              aria-labelledby={`${id}-tab-${index}`}
-              className="sv-pager__panel"
-              inert={selected !== index}
-            >
-              {(allDrawn || index === selected) && (
+        {createElement(
+          'ion-segment-view',
+          { ref: view, className: 'sv-pager' },
+          days.map((day, index) =>
+            createElement(
+              'ion-segment-content',
+              {
+                key: DAY_NAMES[index],
+                id: contentId(index),
+                role: 'tabpanel',
+                'aria-labelledby': `${id}-tab-${index}`,
+                className: 'sv-pager__panel',
+                inert: selected !== index,
+              },
+              (allDrawn || index === selected) && (
                 <FlightStatusDayPage
                   day={day}
                   flightNumber={flightNumber}
@@ -195,10 +195,10 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
                   onSelectDay={goTo}
                   onNewSearch={onNewSearch}
                 />
-              )}
-            </div>
-          ))}
-        </div>
+              ),
+            ),
+          ),
+        )}
       </IonContent>
     </>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
@@ -72,6 +72,16 @@ function renderTab(routes: RouteTable = () => null) {
   );
   renderUi(<NavigatorView navigator={navigator} />);
   return navigator;
+}
+
+// The day tabs are Ionic segment buttons, whose tab role lives in their shadow roots.
+async function findDayTab(name: string): Promise<HTMLIonSegmentButtonElement> {
+  const label = await screen.findByText(name, { selector: 'ion-segment-button' });
+  return label as HTMLIonSegmentButtonElement;
+}
+
+function isSelected(tab: HTMLIonSegmentButtonElement): boolean {
+  return tab.closest('ion-segment')?.value === tab.value;
 }
 
 async function push(navigator: Navigator, flightNumber: string) {
@@ -163,7 +173,11 @@ describe('FlightStatusDetailsPage', () => {
     expect(today.getByRole('button', { name: 'Sat, Mar 9, 2024' })).toBeTruthy();
     expect(today.getByRole('button', { name: 'Mon, Mar 11, 2024' })).toBeTruthy();
     expect(within(panels[2] as HTMLElement).queryByText(/We did find/)).toBeNull();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['MAR 9', 'MAR 10', 'MAR 11']);
+    expect([...document.querySelectorAll('ion-segment-button')].map((tab) => tab.textContent)).toEqual([
+      'MAR 9',
+      'MAR 10',
+      'MAR 11',
+    ]);
   });
 
   it.each([
@@ -189,7 +203,7 @@ describe('FlightStatusDetailsPage', () => {
       );
       await settle();
     });
-    expect((await screen.findByRole('tab', { name: tab })).getAttribute('aria-selected')).toBe('true');
+    expect(isSelected(await findDayTab(tab))).toBe(true);
     expect(repository.calls[0]?.event).toBe('arrival');
   });
 
@@ -198,17 +212,29 @@ describe('FlightStatusDetailsPage', () => {
     const navigator = renderTab();
     await push(navigator, '860');
     const states = () => host.calls.filter((call) => call.method === 'trackState').map((call) => call.args);
-    await screen.findByRole('tab', { name: 'MAR 9' });
-    expect(states()).toEqual([]);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('tab', { name: 'MAR 9' }));
-      fireEvent.click(screen.getByRole('tab', { name: 'MAR 9' }));
-      fireEvent.click(screen.getByRole('tab', { name: 'MAR 11' }));
-      await settle();
+    const day = (name: string) => ({
+      tag: 'local:flight-status:detail',
+      site: expect.any(String),
+      contextData: { day: name },
     });
-    expect(states()).toEqual([
-      { tag: 'local:flight-status:detail', site: expect.any(String), contextData: { day: 'Yesterday' } },
-      { tag: 'local:flight-status:detail', site: expect.any(String), contextData: { day: 'Tomorrow' } },
-    ]);
+    const yesterday = await findDayTab('MAR 9');
+    expect(states()).toEqual([]);
+    fireEvent.click(yesterday);
+    await waitFor(() => expect(states()).toEqual([day('Yesterday')]));
+    expect(isSelected(yesterday)).toBe(true);
+    fireEvent.click(yesterday);
+    fireEvent.click(await findDayTab('MAR 11'));
+    await waitFor(() => expect(states()).toEqual([day('Yesterday'), day('Tomorrow')]));
+  });
+
+  it('counts a change of day that never came to rest only where it ends', async () => {
+    repository.answers.set('860', detailsOf({ yesterday: [{}], today: [{}], tomorrow: [{}] }));
+    const navigator = renderTab();
+    await push(navigator, '860');
+    const states = () => host.calls.filter((call) => call.method === 'trackState').map((call) => call.args);
+    fireEvent.click(await findDayTab('MAR 9'));
+    fireEvent.click(await findDayTab('MAR 11'));
+    await waitFor(() => expect(states()).toHaveLength(1));
+    expect(states()[0]).toMatchObject({ contextData: { day: 'Tomorrow' } });
   });
 });
