@@ -134,9 +134,13 @@ test.describe('tracking a flight', () => {
     await startShell(page);
     await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
 
+    // Opening the page loads the host's list once.
+    await expect
+      .poll(async () => (await host.calls(FLIGHT_STATUS)).map((c) => c.method))
+      .toEqual(['getTrackedFlights']);
     await page.getByRole('button', { name: 'TRACK FLIGHT' }).click();
     await expect(page.getByRole('button', { name: 'STOP TRACKING' })).toBeVisible();
-    const calls = await host.calls(FLIGHT_STATUS);
+    const calls = (await host.calls(FLIGHT_STATUS)).slice(1);
     expect(calls.map((c) => c.method).slice(0, 2)).toEqual(['trackFlight', 'getTrackedFlights']);
     const args = calls[0]?.args as { flight: string; isArrival: boolean };
     expect(args.isArrival).toBe(false);
@@ -155,6 +159,25 @@ test.describe('tracking a flight', () => {
     expect(await host.calls('com.skyvane/errors')).toEqual([]);
   });
 
+  test('opened by the host onto a flight it tracks, offers to stop tracking it', async ({
+    page,
+    host,
+    gateway,
+  }) => {
+    await servedAt19Utc(page, gateway, daysBody([legJson()]));
+    await startShell(page);
+    await page.evaluate((flight) => {
+      const fake = (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost;
+      fake.trackedFlights.track({ flight: JSON.stringify(flight), isArrival: false });
+    }, legJson());
+    await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+
+    await page.getByRole('button', { name: 'STOP TRACKING' }).click();
+    await expect(page.getByRole('button', { name: 'TRACK FLIGHT' })).toBeVisible();
+    expect(await host.calls(FLIGHT_STATUS, 'unTrackFlight')).toHaveLength(1);
+    expect(await host.calls(FLIGHT_STATUS, 'trackFlight')).toEqual([]);
+  });
+
   test('says so when the host keeps no more flights', async ({ page, host, gateway }) => {
     await servedAt19Utc(page, gateway, daysBody([legJson()]));
     await startShell(page);
@@ -165,7 +188,8 @@ test.describe('tracking a flight', () => {
     await page.getByRole('button', { name: 'TRACK FLIGHT' }).click();
     await expect(page.getByText('Maximum saved cards reached')).toBeVisible();
     await expect(page.getByRole('button', { name: 'TRACK FLIGHT' })).toBeVisible();
-    expect(await host.calls(FLIGHT_STATUS, 'getTrackedFlights')).toEqual([]);
+    // The page's own load when it opened, and no reload after the refusal.
+    expect(await host.calls(FLIGHT_STATUS, 'getTrackedFlights')).toHaveLength(1);
   });
 });
 
@@ -199,7 +223,7 @@ test.describe('where the WebView sends no scrollend', () => {
       estimatedGateArrival: '2024-03-12T03:40:00Z',
     });
     await servedAt19Utc(page, gateway, daysBody([legJson()], [], [tomorrow]));
-    await started(page);
+    await startShell(page);
     await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
     const tabs = dayTabs(page, '860');
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');

@@ -26,6 +26,9 @@ export const Palette = {
   /** The standard Material teal, used only by the underline button's rule. */
   materialTeal: 0xff009688,
   tabBarBorder: 0xffe0e0e0,
+  /** The standard Material divider on a light surface. */
+  divider: 0x1f000000,
+  dividerOnDark: 0x1fffffff,
   white: 0xffffffff,
   black: 0xff000000,
   black87: 0xdd000000,

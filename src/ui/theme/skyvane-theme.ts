@@ -51,6 +51,8 @@ export interface SkyvaneTheme {
   readonly indicatorColor: number;
   readonly iconColor: number;
   readonly canvasColor: number;
+  /** Thin rules between rows and under tab bars. */
+  readonly dividerColor: number;
   readonly scaffoldBackground: number;
   readonly appBar: {
     readonly brightness: Brightness;

@@ -58,6 +58,7 @@ export function sv2020ThemeLight(): SkyvaneTheme {
     indicatorColor: Palette.teal,
     iconColor: Palette.teal,
     canvasColor: Palette.white,
+    dividerColor: Palette.divider,
     scaffoldBackground: Palette.white,
     appBar: {
       brightness: 'light',
@@ -151,6 +152,7 @@ export function sv2020ThemeDark(): SkyvaneTheme {
     },
     primaryColor: Palette.navy,
     accentColor: Palette.navy,
+    dividerColor: Palette.dividerOnDark,
     scaffoldBackground: Palette.navy,
     appBar: {
       brightness: 'dark',

@@ -8,6 +8,7 @@ import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
+import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { Navigator, NavigatorView, pageRoute, type RouteTable } from '#/core/navigation';
 import { deviceUrlOpener } from '#/core/platform/url-opener';
 import { ClockToken, FixedClock } from '#/core/time/clock';
@@ -15,7 +16,7 @@ import { MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
 import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
 import { LocalFlightTrackingService } from '#/features/flight-status/data/local-flight-tracking-service';
-import { detailsOf } from '#/features/flight-status/testing/details-fixtures';
+import { detailsOf, leg } from '#/features/flight-status/testing/details-fixtures';
 import {
   FakeFlightStatusRepository,
   settle,
@@ -205,6 +206,19 @@ describe('FlightStatusDetailsPage', () => {
     });
     expect(isSelected(await findDayTab(tab))).toBe(true);
     expect(repository.calls[0]?.event).toBe('arrival');
+  });
+
+  it('opened straight onto a flight the host tracks, offers to stop tracking it, and does', async () => {
+    const flight = { flightNumber: '860', marketingCarrierFlightNumber: '860', status: 'S' };
+    repository.answers.set('860', detailsOf({ today: [flight] }));
+    const service = injector.get(FlightTrackingServiceToken);
+    await service.trackFlight(leg(flight), OrigOrDest.origin);
+    const navigator = renderTab();
+    await push(navigator, '860');
+
+    fireEvent.click(await screen.findByRole('button', { name: 'STOP TRACKING' }));
+    expect(await screen.findByRole('button', { name: 'TRACK FLIGHT' })).toBeTruthy();
+    expect(await service.getTrackedFlights()).toEqual([]);
   });
 
   it('tells analytics which day was chosen once the change has settled, and nothing on opening', async () => {

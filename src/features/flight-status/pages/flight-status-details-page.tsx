@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
-import { useService, useWatch } from '#/core/di/providers';
+import { useRead, useService, useWatch } from '#/core/di/providers';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { useNavigator } from '#/core/navigation';
@@ -9,6 +9,7 @@ import { FetchState } from '#/core/state/fetch-state';
 import { DetailsErrorView } from '#/features/flight-status/components/details-error-view';
 import { ThreeDayTabs } from '#/features/flight-status/components/three-day-tabs';
 import { FlightStatusDetailViewModelToken } from '#/features/flight-status/state/flight-status-detail-view-model';
+import { FlightTrackingViewModelToken } from '#/features/flight-status/state/flight-tracking-view-model';
 import { useL10n } from '#/l10n';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
@@ -33,6 +34,11 @@ export default function FlightStatusDetailsPage({
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const navigator = useNavigator();
   const analytics = useService(AnalyticsServiceToken);
+  const tracking = useRead(FlightTrackingViewModelToken);
+  // Opened straight onto a flight (a tracked-flight alert), the cards need the host's list.
+  useEffect(() => {
+    void tracking.ensureTrackedFlights();
+  }, [tracking]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Until this page's own flight is in the view model (see useDetailsFetch), it shows progress.
   const ownsViewModel =

@@ -219,3 +219,53 @@ describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
     expect(repository.calls).toEqual([]);
   });
 });
+
+describe('FlightTrackingViewModel.ensureTrackedFlights', () => {
+  async function hostTracks(flight: ReturnType<typeof leg>) {
+    await new NativeFlightTrackingService().trackFlight(flight, OrigOrDest.origin);
+    host.calls.length = 0;
+  }
+
+  it('lets a tap made while the first load is with the host untrack a flight the host tracks', async () => {
+    const flight = leg({ flightNumber: '860' });
+    await hostTracks(flight);
+    const viewModel = newViewModel();
+    expect(viewModel.isFlightTracked(flight)).toBe(false);
+
+    void viewModel.ensureTrackedFlights();
+    expect(await viewModel.toggleFlightTracking(flight, 'en')).toBe(true);
+    await settle();
+
+    expect(hostCalls().map((c) => c.method)).toEqual([
+      'getTrackedFlights',
+      'unTrackFlight',
+      'getTrackedFlights',
+    ]);
+    expect(actions()).toEqual(['local:flightstatus:untrackflight']);
+    expect(viewModel.isFlightTracked(flight)).toBe(false);
+  });
+
+  it('loads the list once and notifies, however often it is asked', async () => {
+    const flight = leg({ flightNumber: '860' });
+    await hostTracks(flight);
+    const viewModel = newViewModel();
+    const notifications = countNotifications(viewModel);
+    await Promise.all([viewModel.ensureTrackedFlights(), viewModel.ensureTrackedFlights()]);
+    await viewModel.ensureTrackedFlights();
+    expect(hostCalls('getTrackedFlights')).toHaveLength(1);
+    expect(notifications.count).toBe(1);
+    expect(viewModel.isFlightTracked(flight)).toBe(true);
+    // Nothing asks the service for the flights' status: that is the tracked-flights list's refresh.
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('asks the host again after a load that failed', async () => {
+    host.handle(CHANNEL, 'getTrackedFlights', { error: { code: '500', message: 'down' } });
+    const viewModel = newViewModel();
+    await viewModel.ensureTrackedFlights();
+    host.handle(CHANNEL, 'getTrackedFlights', '[]');
+    await viewModel.ensureTrackedFlights();
+    await viewModel.ensureTrackedFlights();
+    expect(hostCalls('getTrackedFlights')).toHaveLength(2);
+  });
+});

@@ -23,6 +23,9 @@ export class FlightTrackingViewModel extends ChangeNotifier {
   private readonly pending = new Map<string, Promise<boolean>>();
   // Loads may answer out of order: only the one begun last sets the list.
   private loads = 0;
+  // The load a page asked for when it opened, until one has answered.
+  private firstLoad: Promise<void> | null = null;
+  private loaded = false;
 
   constructor(
     private readonly service: FlightTrackingService,
@@ -55,7 +58,26 @@ export class FlightTrackingViewModel extends ChangeNotifier {
     return toggle;
   }
 
+  /**
+   * Loads the host's list unless a load has already answered, so a page opened straight onto
+   * a flight (a tracked-flight alert) shows whether the host tracks it. A failed load is
+   * tried again at the next call.
+   */
+  ensureTrackedFlights(): Promise<void> {
+    if (this.loaded) return Promise.resolve();
+    this.firstLoad ??= this.loadList().then(
+      () => {},
+      (error: unknown) => {
+        this.firstLoad = null;
+        debugPrint(`Loading tracked flights failed: ${error}`);
+      },
+    );
+    return this.firstLoad;
+  }
+
   private async toggle(flight: FlightStatus, locale: string, side: OrigOrDest): Promise<boolean> {
+    // A tap while the page's first load is with the host acts on the host's list, not on none.
+    if (this.firstLoad) await this.firstLoad;
     let result = true;
     if (this.isFlightTracked(flight)) {
       void this.analytics.trackAction(FlightTrackingAnalytics.untrackFlight);
@@ -76,12 +98,8 @@ export class FlightTrackingViewModel extends ChangeNotifier {
   /** Loads the host's list, then refreshes each flight's status; fails only when the load fails. */
   async fetchTrackedFlightDetails(locale: string): Promise<void> {
     debugPrint('Fetching tracked flight details');
-    const load = ++this.loads;
-    const tracked = await this.service.getTrackedFlights();
-    if (load !== this.loads) return;
-    this._trackedFlights = tracked;
-    this.notifyListeners();
-    if (tracked.length === 0) return;
+    const tracked = await this.loadList();
+    if (tracked === null || tracked.length === 0) return;
     try {
       const tag = await this.localeMapping.skyvaneLanguageTagForLocale(locale);
       await Promise.all(tracked.map((entry) => this.refresh(entry, tag)));
@@ -89,6 +107,18 @@ export class FlightTrackingViewModel extends ChangeNotifier {
       debugPrint(`Refreshing tracked flights failed: ${error}`);
     }
     this.notifyListeners();
+  }
+
+  /** The host's list, set and announced; null when a later load has begun meanwhile. */
+  private async loadList(): Promise<TrackedFlight[] | null> {
+    const load = ++this.loads;
+    const tracked = await this.service.getTrackedFlights();
+    if (load !== this.loads) return null;
+    this._trackedFlights = tracked;
+    this.loaded = true;
+    this.firstLoad = null;
+    this.notifyListeners();
+    return tracked;
   }
 
   private async refresh(entry: TrackedFlight, languageTag: string): Promise<void> {
