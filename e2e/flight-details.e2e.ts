@@ -25,14 +25,14 @@ const dayTabs = (page: Page, number: string) =>
 const dayButtons = (page: Page, number: string) =>
   page.getByRole('tablist', { name: `ZZ ${number}` }).locator('ion-segment-button');
 
-/** The shared sample leg, due out this afternoon and not yet gone, with a few changes. */
+/** The shared sample leg, due out this afternoon a quarter of an hour late, with a few changes. */
 function legJson(changes: Parameters<typeof flightStatusJson>[0] = {}): Record<string, unknown> {
   return flightStatusJson({
     scheduledGateDeparture: '2024-03-10T20:30:00Z',
-    estimatedGateDeparture: '2024-03-10T20:30:00Z',
+    estimatedGateDeparture: '2024-03-10T20:45:00Z',
     actualGateDeparture: null,
     scheduledGateArrival: '2024-03-11T03:40:00Z',
-    estimatedGateArrival: '2024-03-11T03:40:00Z',
+    estimatedGateArrival: '2024-03-11T03:55:00Z',
     actualGateArrival: null,
     flightId: '2024-03-10-ZZ860-XHB',
     status: 'S',
@@ -106,9 +106,9 @@ for (const timezoneId of ['America/Toronto', 'Europe/Paris']) {
 
       const card = page.getByRole('article');
       // Harbourview moved to summer time that morning (UTC-4); Thameside is still on UTC.
-      await expect(card.getByText('4:30 PM', { exact: true })).toBeVisible();
+      await expect(card.getByText('4:45 PM', { exact: true })).toBeVisible();
       await expect(card.getByText('Scheduled Mar 10, 2024 4:30 PM')).toBeVisible();
-      await expect(card.getByText('3:40 AM', { exact: true })).toBeVisible();
+      await expect(card.getByText('3:55 AM', { exact: true })).toBeVisible();
       await expect(card.getByText('Scheduled Mar 11, 2024 3:40 AM')).toBeVisible();
       await expect(page.getByRole('tab', { name: 'MAR 10' })).toHaveAttribute('aria-selected', 'true');
       // Long past by the device's clock: no countdown to a time that has gone.
@@ -117,11 +117,25 @@ for (const timezoneId of ['America/Toronto', 'Europe/Paris']) {
   });
 }
 
+test.describe('on a device whose clock shows 24-hour time', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('times read in 24-hour form', async ({ page, host, gateway }) => {
+    await gateway.fault({ path: SEARCH, status: 200, body: daysBody([legJson()]) });
+    await startShell(page);
+    await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+    const card = page.getByRole('article');
+    await expect(card.getByText('16:45', { exact: true })).toBeVisible();
+    await expect(card.getByText('Scheduled Mar 10, 2024 16:30')).toBeVisible();
+    await expect(card.getByText('03:55', { exact: true })).toBeVisible();
+  });
+});
+
 test('the countdown runs from the device clock', async ({ page, host, gateway }) => {
   await servedAt19Utc(page, gateway, daysBody([legJson()]));
   await startShell(page);
   await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
-  await expect(page.getByRole('article').getByText('Departing in 1 hr 30 min')).toBeVisible();
+  await expect(page.getByRole('article').getByText('Departing in 1 hr 45 min')).toBeVisible();
 });
 
 test.describe('tracking a flight', () => {
@@ -375,7 +389,7 @@ test('"Learn more" opens the configured delay page through the host', async ({ p
   await servedAt19Utc(page, gateway, daysBody([legJson({ delayReason: 'DEICE', status: 'S' })]));
   await startShell(page);
   await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
-  await expect(page.getByText(/Flight ZZ860 is departing XHB at 4:30 PM due to de-icing\./)).toBeVisible();
+  await expect(page.getByText(/Flight ZZ860 is departing XHB at 4:45 PM due to de-icing\./)).toBeVisible();
   await page.getByRole('button', { name: 'Learn more' }).click();
   await expect
     .poll(async () => (await host.calls('com.skyvane/other', 'launchUri')).map((c) => c.args))

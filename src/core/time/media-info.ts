@@ -1,9 +1,7 @@
 import { Token } from '#/core/di/injector';
+import { deviceUses24HourTime } from './device-hour-cycle';
 
-/**
- * What the UI knows of the device's display and settings, for helpers that depend on them.
- * The web has no reading of the device's 24-hour setting; the host or a test sets it.
- */
+/** What the UI knows of the device's display and settings, for helpers that depend on them. */
 export interface MediaInfo {
   /** The device is set to always use 24-hour time. */
   readonly alwaysUse24HourFormat: boolean;
@@ -11,10 +9,19 @@ export interface MediaInfo {
   readonly devicePixelRatio: number;
 }
 
-/** This window's media information; the pixel ratio is read each time (zoom changes it). */
-export function windowMediaInfo({ alwaysUse24HourFormat = false } = {}): MediaInfo {
+/**
+ * This window's media information, read each time: the pixel ratio (zoom changes it) and,
+ * unless given, the 24-hour setting from the device's own clock format.
+ */
+export function windowMediaInfo({
+  alwaysUse24HourFormat,
+}: {
+  alwaysUse24HourFormat?: boolean;
+} = {}): MediaInfo {
   return {
-    alwaysUse24HourFormat,
+    get alwaysUse24HourFormat() {
+      return alwaysUse24HourFormat ?? deviceUses24HourTime();
+    },
     get devicePixelRatio() {
       return typeof window === 'undefined' ? 1 : window.devicePixelRatio;
     },

@@ -12,7 +12,7 @@ import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repos
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { deviceUrlOpener } from '#/core/platform/url-opener';
 import { ClockToken, FixedClock } from '#/core/time/clock';
-import { MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
+import { MediaInfoToken } from '#/core/time/media-info';
 import { FlightStatusRepositoryToken } from '#/features/flight-status/data/flight-status-repository';
 import { FlightTrackingServiceToken } from '#/features/flight-status/data/flight-tracking-service';
 import { NativeFlightTrackingService } from '#/features/flight-status/data/native-flight-tracking-service';
@@ -31,6 +31,7 @@ import { FlightCard } from './flight-card';
 // 19:00 UTC on the day Toronto moves to summer time (UTC-4 from 07:00 UTC); London is still on UTC.
 const NOW = new Date('2024-03-10T19:00:00Z');
 let host: FakeHost;
+const media = { alwaysUse24HourFormat: false, devicePixelRatio: 1 };
 let config: Config;
 
 beforeEach(() => {
@@ -45,7 +46,9 @@ beforeEach(() => {
   });
   injector.registerSingleton(FlightTrackingServiceToken, new NativeFlightTrackingService());
   injector.registerSingleton(AnalyticsServiceToken, new NativeAnalyticsService());
-  injector.registerSingleton(MediaInfoToken, windowMediaInfo());
+  // A 12-hour device unless a test says otherwise, whatever the locale of the machine running it.
+  media.alwaysUse24HourFormat = false;
+  injector.registerSingleton(MediaInfoToken, media);
   injector.registerSingleton(UriLauncherToken, new UriLauncher(deviceUrlOpener()));
   injector.registerSingleton(NativeAppRepositoryToken, {
     get config() {
@@ -71,12 +74,13 @@ function renderCard(overrides: Parameters<typeof leg>[0], origOrDest: OrigOrDest
   return scope.read(FlightTrackingViewModelToken);
 }
 
+// Running a quarter of an hour late, so the estimated times differ from the scheduled ones.
 const scheduled = {
   status: 'S',
   scheduledGateDeparture: '2024-03-10T20:30:00Z',
-  estimatedGateDeparture: '2024-03-10T20:30:00Z',
+  estimatedGateDeparture: '2024-03-10T20:45:00Z',
   scheduledGateArrival: '2024-03-11T03:40:00Z',
-  estimatedGateArrival: '2024-03-11T03:40:00Z',
+  estimatedGateArrival: '2024-03-11T03:55:00Z',
   actualGateDeparture: null,
   actualGateArrival: null,
 };
@@ -84,15 +88,24 @@ const scheduled = {
 describe('FlightCard', () => {
   it('counts down to departure and shows both ends in their own airports’ zones', () => {
     renderCard(scheduled);
-    expect(screen.getByText('Departing in 1 hr 30 min')).toBeTruthy();
-    expect(screen.getByText('4:30 PM')).toBeTruthy();
+    expect(screen.getByText('Departing in 1 hr 45 min')).toBeTruthy();
+    expect(screen.getByText('4:45 PM')).toBeTruthy();
     expect(screen.getByText('Scheduled Mar 10, 2024 4:30 PM')).toBeTruthy();
-    expect(screen.getByText('3:40 AM')).toBeTruthy();
+    expect(screen.getByText('3:55 AM')).toBeTruthy();
     expect(screen.getByText('Scheduled Mar 11, 2024 3:40 AM')).toBeTruthy();
     expect(screen.getByText('Departing Harbourview (XHB)')).toBeTruthy();
     expect(screen.getByText('Arriving Thameside (XLN)')).toBeTruthy();
     expect(screen.getByText('Terminal 3')).toBeTruthy();
     expect(screen.getByText('Gate B12')).toBeTruthy();
+  });
+
+  it.each([
+    [false, ['4:45 PM', 'Scheduled Mar 10, 2024 4:30 PM', '3:55 AM', /at 4:45 PM due/]],
+    [true, ['16:45', 'Scheduled Mar 10, 2024 16:30', '03:55', /at 16:45 due/]],
+  ])('on a device whose 24-hour setting is %s, reads the times %j', (on, texts) => {
+    media.alwaysUse24HourFormat = on;
+    renderCard({ ...scheduled, delayReason: 'DEICE' });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([
@@ -147,7 +160,7 @@ describe('FlightCard', () => {
 
   it('explains a known delay code with the departure time in its zone', () => {
     renderCard({ ...scheduled, delayReason: 'DEICE', flightNumber: '860' });
-    expect(screen.getByText(/Flight ZZ860 is departing XHB at 4:30 PM due to de-icing\./)).toBeTruthy();
+    expect(screen.getByText(/Flight ZZ860 is departing XHB at 4:45 PM due to de-icing\./)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Learn more' })).toBeTruthy();
   });
 

@@ -45,7 +45,7 @@ beforeEach(() => {
   });
   injector.registerSingleton(FlightTrackingServiceToken, new LocalFlightTrackingService());
   injector.registerSingleton(AnalyticsServiceToken, new NativeAnalyticsService());
-  injector.registerSingleton(MediaInfoToken, windowMediaInfo());
+  injector.registerSingleton(MediaInfoToken, windowMediaInfo({ alwaysUse24HourFormat: false }));
   injector.registerSingleton(UriLauncherToken, new UriLauncher(deviceUrlOpener()));
   const config = parseConfig(JSON.stringify(configJson()));
   injector.registerSingleton(NativeAppRepositoryToken, {
