@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { FakeHost } from '../dev/host/fake-host';
 import { flightStatusJson } from '../src/testing/fixtures/flight-status';
 import { expect, type GatewayHandle, type HostHandle, test } from './fixtures';
@@ -129,6 +129,46 @@ test.describe('on a device whose clock shows 24-hour time', () => {
     await expect(card.getByText('Scheduled Mar 10, 2024 16:30')).toBeVisible();
     await expect(card.getByText('03:55', { exact: true })).toBeVisible();
   });
+});
+
+/** How far the middle of `inner` lies from the middle of the page's content area. */
+async function offCentre(page: Page, inner: Locator): Promise<{ x: number; y: number }> {
+  const box = await inner.boundingBox();
+  const area = await page.getByRole('main').boundingBox();
+  if (!box || !area) throw new Error('nothing drawn');
+  return {
+    x: Math.abs(box.x + box.width / 2 - (area.x + area.width / 2)),
+    y: Math.abs(box.y + box.height / 2 - (area.y + area.height / 2)),
+  };
+}
+
+test.describe('the page while it loads and when it fails', () => {
+  for (const [label, fault, shown] of [
+    ['the spinner', { path: SEARCH, delayMs: 5_000 }, (page: Page) => page.getByRole('progressbar')],
+    ['the error view', { path: SEARCH, status: 500 }, (page: Page) => page.getByText('Unable to process.')],
+  ] as const) {
+    test(`${label} sits in the middle of the page`, async ({ page, host, gateway }) => {
+      await gateway.fault(fault);
+      await startShell(page);
+      await openDetails(host, '101/departure/2024-03-10');
+      const inner = shown(page);
+      await expect(inner).toBeVisible();
+      // Once the page has slid in.
+      await inner.click({ trial: true });
+      const { x, y } = await offCentre(page, inner);
+      expect(x).toBeLessThan(2);
+      expect(y).toBeLessThan(2);
+    });
+  }
+});
+
+test('the status reads as the service words it', async ({ page, host, gateway }) => {
+  await servedAt19Utc(page, gateway, daysBody([legJson({ statusDescription: 'On Time' })]));
+  await startShell(page);
+  await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+  const pill = page.getByRole('article').getByText('On Time', { exact: true });
+  await expect(pill).toBeVisible();
+  expect(await pill.innerText()).toBe('On Time');
 });
 
 test('the countdown runs from the device clock', async ({ page, host, gateway }) => {

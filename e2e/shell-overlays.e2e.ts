@@ -26,6 +26,17 @@ test('switches tabs and opens a sheet, a dialog and a toast', async ({ page, con
   expect(consoleErrors).toEqual([]);
 });
 
+test('a dialog’s title takes the theme’s dialog title style', async ({ page }) => {
+  await startShell(page);
+  await fromHostMenu(page, 'Open a test dialog');
+  const title = page
+    .getByRole('alertdialog', { name: 'Test dialog' })
+    .getByRole('heading', { name: 'Test dialog' });
+  await expect(title).toHaveCSS('font-size', '20px');
+  await expect(title).toHaveCSS('font-weight', '600');
+  await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
+});
+
 async function expectNoViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();
   expect(

@@ -29,6 +29,8 @@ export const Palette = {
   /** The standard Material divider on a light surface. */
   divider: 0x1f000000,
   dividerOnDark: 0x1fffffff,
+  /** The thin line joining the two ends of a flight card's timeline. */
+  timelineGrey: 0xffc4c4c4,
   white: 0xffffffff,
   black: 0xff000000,
   black87: 0xdd000000,

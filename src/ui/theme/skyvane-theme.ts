@@ -34,6 +34,8 @@ export interface InputTheme {
   readonly underlineWidth: number;
   readonly focusedUnderlineWidth: number;
   readonly focusColor: number;
+  /** Square corners; otherwise the top corners take the shared radius. */
+  readonly squareCorners: boolean;
   readonly label: TextStyle;
   readonly hint: TextStyle;
   readonly helper: TextStyle;
