@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pushTestPage, shownPanel, startShell, tab } from './shell-steps';
+import { afterDeferredSteps, pushTestPage, shownPanel, startShell, tab } from './shell-steps';
 
 const navigation = 'com.skyvane/navigation';
 const today = new Date().toISOString().slice(0, 10);
@@ -29,8 +29,7 @@ for (const [method, args, selected] of calls) {
     expect(await host.send(navigation, method, args)).toBeNull();
     await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
     await expect(shownPanel(page).getByRole('heading', { name: selected.toUpperCase() })).toBeVisible();
-    // Let the deferred part of the link run before looking at what reached the host.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    await afterDeferredSteps(page);
     expect(await host.calls(navigation)).toEqual([]);
     expect(await host.calls('com.skyvane/errors')).toEqual([]);
     expect(consoleErrors).toEqual([]);

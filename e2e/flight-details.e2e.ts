@@ -375,10 +375,11 @@ test('offline: the pushed page has no banner and a failed fetch says the device 
   await openDetails(host, '101/departure/2024-03-10');
   await expect(page.getByText('Unable to process.')).toBeVisible();
   await expect(page.getByText('Your connection appears to be offline.  Please try again.')).toBeVisible();
-  // Every tab's first page has the offline bar; the page pushed over it has none.
-  await expect(
-    page.getByRole('tabpanel', { name: 'More' }).getByText('Offline? Please try again.'),
-  ).toBeHidden();
+  // Every tab's first page has the offline bar, out of sight beneath the page pushed over it,
+  // which has none.
+  const firstPageBanner = page.getByRole('tabpanel').getByText('Offline? Please try again.');
+  await expect(firstPageBanner).toHaveCount(1);
+  await expect(firstPageBanner).toBeHidden();
   await expect(page.getByRole('main').getByText('Offline? Please try again.')).toHaveCount(0);
   await context.setOffline(false);
 });

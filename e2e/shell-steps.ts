@@ -44,3 +44,16 @@ export async function pushTestPage(page: Page): Promise<void> {
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/**
+ * Resolves once the steps the module puts off until after the next drawn frame (a frame,
+ * then a task, once the tab is drawn) have run: the tab is drawn by now, and this waits for
+ * two frames and a task after each, so those steps come first.
+ */
+export async function afterDeferredSteps(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let round = 0; round < 2; round++) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
+  });
+}
