@@ -319,6 +319,30 @@ test.describe('where the WebView sends no scrollend', () => {
   });
 });
 
+test('a scroll of the days the user did not make changes no day', async ({ page, host, gateway }) => {
+  await servedAt19Utc(
+    page,
+    gateway,
+    daysBody(
+      [legJson()],
+      [legJson({ flightId: 'yesterday', scheduledGateDeparture: '2024-03-09T20:30:00Z' })],
+    ),
+  );
+  await startShell(page);
+  await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+  const today = page.getByRole('main').getByRole('article').nth(1);
+  await today.click({ trial: true });
+  // As a late layout may: the view jumps to the first day by itself.
+  await page.evaluate(() => {
+    const view = document.querySelector('ion-segment-view');
+    if (view) view.scrollLeft = 0;
+  });
+  await expect(today).toBeInViewport();
+  await expect(dayTabs(page, '860').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('ion-segment-content').nth(1)).toHaveJSProperty('inert', false);
+  expect(await host.calls('com.skyvane/analytics', 'trackState')).toEqual([]);
+});
+
 test.describe('when the service fails', () => {
   const failures = [
     ['answers 500', { path: SEARCH, status: 500 }],

@@ -11,7 +11,7 @@ import { type AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-n
 import { pageRoute } from '#/core/navigation/route';
 import { L10nProvider, useL10n } from '#/l10n';
 import { pageErrorView } from '#/ui/page-error-view/page-error-view';
-import { ThemeProvider, themeHostStyle } from '#/ui/theme';
+import { ThemeProvider, themeClassName } from '#/ui/theme';
 import { sv2020ThemeLight } from '#/ui/theme/themes';
 import { DevOverlaySlot } from './dev-overlay';
 import { rootPages, rootRoutes } from './root-routes';
@@ -49,7 +49,7 @@ export function MyApp() {
   return (
     <L10nProvider>
       <DocumentLanguage />
-      <IonApp style={themeHostStyle(theme)}>
+      <IonApp className={themeClassName(theme)}>
         <ThemeProvider theme={theme}>
           <NavigatorView navigator={root} errorView={pageErrorView} />
           <DevOverlaySlot />

@@ -10,6 +10,5 @@ export {
 export { cssColor, Palette } from './palette';
 export type { Brightness, ColorScheme, SkyvaneTheme } from './skyvane-theme';
 export { copyStyle, type TextStyle, textStyleCss } from './text-style';
-export { themeCssVariables } from './theme-css';
-export { ThemeProvider, ThemeScope, themeHostStyle, useCustomTextStyle, useTheme } from './theme-scope';
+export { ThemeProvider, ThemeScope, themeClassName, useCustomTextStyle, useTheme } from './theme-scope';
 export { baseLightTheme, sv2020ThemeDark, sv2020ThemeLight } from './themes';

@@ -26,7 +26,8 @@ function fontVars(prefix: string, style: TextStyle): Record<string, string> {
 
 /**
  * The theme as CSS custom properties: Ionic's own variables plus the `--sv-*` ones that the
- * shared elements read, so a subtree takes the theme of the scope it sits in.
+ * shared elements read. The theme files declare these (their test keeps them equal), so a
+ * subtree takes the theme of the scope class it sits in.
  */
 export function themeCssVariables(theme: SkyvaneTheme): Record<string, string> {
   const { colorScheme, elevatedButton: elevated, outlinedButton: outlined, textButton, input } = theme;

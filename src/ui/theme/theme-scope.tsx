@@ -1,7 +1,8 @@
-import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { CustomTextStyle } from './custom-text-style';
 import type { SkyvaneTheme } from './skyvane-theme';
-import { themeCssVariables } from './theme-css';
+import './theme-dark.css';
+import './theme-light.css';
 import { baseLightTheme } from './themes';
 
 const ThemeContext = createContext<SkyvaneTheme | null>(null);
@@ -22,17 +23,14 @@ export function useCustomTextStyle(): CustomTextStyle {
   return useMemo(() => new CustomTextStyle(() => theme), [theme]);
 }
 
-/** The theme's CSS variables and base colours, for the element that hosts a scope. */
-export function themeHostStyle(theme: SkyvaneTheme): CSSProperties {
-  return {
-    ...(themeCssVariables(theme) as CSSProperties),
-    color: 'var(--sv-on-surface)',
-  };
+/** The class that puts a theme's CSS variables in force for an element and what it holds. */
+export function themeClassName(theme: SkyvaneTheme): string {
+  return `sv-theme-${theme.brightness}`;
 }
 
 /**
  * Puts `theme` in force for its subtree: for components through `useTheme`, for CSS through
- * the variables on a wrapping element.
+ * the theme's class on a wrapping element, whose file sets the variables.
  */
 export function ThemeScope({
   theme,
@@ -43,20 +41,16 @@ export function ThemeScope({
   children: ReactNode;
   className?: string;
 }) {
-  const style = useMemo(() => ({ ...themeHostStyle(theme), background: 'var(--sv-surface)' }), [theme]);
   return (
     <ThemeContext.Provider value={theme}>
-      <div
-        className={['sv-theme-scope', `sv-theme-${theme.brightness}`, className].filter(Boolean).join(' ')}
-        style={style}
-      >
+      <div className={['sv-theme-scope', themeClassName(theme), className].filter(Boolean).join(' ')}>
         {children}
       </div>
     </ThemeContext.Provider>
   );
 }
 
-/** Provides `theme` to components only; the caller puts `themeHostStyle` on its own element. */
+/** Provides `theme` to components only; the caller puts `themeClassName` on its own element. */
 export function ThemeProvider({ theme, children }: { theme: SkyvaneTheme; children: ReactNode }) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Palette } from './palette';
 import { themeCssVariables } from './theme-css';
@@ -82,5 +83,31 @@ describe('themeCssVariables', () => {
     expect(vars['--ion-color-primary-contrast']).toBe('rgb(255, 255, 255)');
     expect(vars['--ion-color-danger']).toBe('rgb(176, 1, 33)');
     expect(vars['--sv-elevated-fill-disabled']).toBe('rgb(219, 220, 220)');
+  });
+});
+
+/** The custom properties a theme file declares, in order. */
+function declared(file: string): Record<string, string> {
+  const css = readFileSync(new URL(file, import.meta.url), 'utf8');
+  return Object.fromEntries(
+    [...css.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value]),
+  );
+}
+
+describe('the theme files', () => {
+  it('declare exactly the light theme', () => {
+    expect(declared('./theme-light.css')).toEqual(themeCssVariables(sv2020ThemeLight()));
+  });
+
+  it('declare the dark theme as what it changes of the light one', () => {
+    const light = declared('./theme-light.css');
+    const dark = declared('./theme-dark.css');
+    expect({ ...light, ...dark }).toEqual(themeCssVariables(sv2020ThemeDark()));
+    for (const [name, value] of Object.entries(dark)) expect(light[name]).not.toBe(value);
+  });
+
+  it('give dark text fields square corners and light ones rounded tops', () => {
+    expect(declared('./theme-dark.css')['--sv-input-radius']).toBe('0');
+    expect(declared('./theme-light.css')['--sv-input-radius']).toBe('4px 4px 0 0');
   });
 });

@@ -91,23 +91,31 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
   const days = [details?.yesterday ?? null, details?.today ?? null, details?.tomorrow ?? null];
   const contentId = useCallback((index: number) => `${id}-day-${index}`, [id]);
 
-  const changed = useSettledDay(view, initialIndex, (index) => {
+  const [parts] = useState(() => [segment, view] as const);
+  const { changed, userMoved } = useSettledDay(parts, initialIndex, (index) => {
     void analytics.trackState(DETAIL_STATE_TAG, { day: DAY_NAMES[index] });
   });
 
-  // A tap on a day or a swipe of the view: the segment has already moved the view.
+  // A tap on a day or a swipe of the view: the segment has already moved the view. A scroll
+  // the user did not make (the view laid out anew, the days drawn late) changes no day: the
+  // view goes back to the selected one.
   useEffect(() => {
     const node = segment.current;
     if (!node) return;
     const onChange = () => {
       const index = Number(node.value);
       if (!Number.isInteger(index)) return;
+      if (!userMoved()) {
+        node.value = String(selectedRef.current);
+        void view.current?.setContent(contentId(selectedRef.current), false);
+        return;
+      }
       setSelected(index);
       changed(index);
     };
     node.addEventListener('ionChange', onChange);
     return () => node.removeEventListener('ionChange', onChange);
-  }, [changed]);
+  }, [changed, userMoved, contentId]);
 
   // Keep the view on the selected day whenever its width changes: the first layout may come
   // after this view is drawn, and rotation changes the width.
