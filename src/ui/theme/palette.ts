@@ -34,6 +34,7 @@ export const Palette = {
   white: 0xffffffff,
   black: 0xff000000,
   black87: 0xdd000000,
+  black80: 0xcc000000,
   black54: 0x8a000000,
   white70: 0xb3ffffff,
   transparent: 0x00000000,

@@ -1,12 +1,12 @@
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
-import { textStyleCss, useCustomTextStyle } from '#/ui/theme';
+import { cssColor, Palette, textStyleCss, useCustomTextStyle } from '#/ui/theme';
 import './flight-card.css';
 
 /** Status codes that show the pill in red. */
 export const ALERT_STATUS_CODES = ['delayed', 'cancelled'] as const;
 
-const ALERT_COLOR = '#b00121';
-const PLAIN_COLOR = 'rgba(0, 0, 0, 0.8)';
+const ALERT_COLOR = cssColor(Palette.errorRed);
+const PLAIN_COLOR = cssColor(Palette.black80);
 
 /** The leg's status text as the service words it; nothing when it has none. */
 export function FlightStatusPill({ flight }: { flight: FlightStatus }) {
