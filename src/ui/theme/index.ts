@@ -10,5 +10,6 @@ export {
 export { cssColor, Palette } from './palette';
 export type { Brightness, ColorScheme, SkyvaneTheme } from './skyvane-theme';
 export { copyStyle, type TextStyle, textStyleCss } from './text-style';
+export { textStyleClass } from './text-style-class';
 export { ThemeProvider, ThemeScope, themeClassName, useCustomTextStyle, useTheme } from './theme-scope';
 export { baseLightTheme, sv2020ThemeDark, sv2020ThemeLight } from './themes';

@@ -26,7 +26,7 @@ export function copyStyle(style: TextStyle, changes: Partial<TextStyle>): TextSt
 }
 
 const fontFamilies: Record<NonNullable<TextStyle['fontFamily']>, string> = {
-  NotoSerif: "'Noto Serif', serif",
+  NotoSerif: '"Noto Serif", serif',
 };
 
 function rem(logicalPixels: number): string {

@@ -1,6 +1,8 @@
+import { CustomTextStyle, customTextStyleNames } from './custom-text-style';
 import { cssColor, cssRgbTriplet, mixColor, Palette } from './palette';
 import type { SkyvaneTheme } from './skyvane-theme';
 import { type TextStyle, textStyleCss } from './text-style';
+import { kebabCase } from './text-style-class';
 
 function ionColor(name: string, base: number, contrast: number): Record<string, string> {
   return {
@@ -21,6 +23,24 @@ function fontVars(prefix: string, style: TextStyle): Record<string, string> {
     [`${prefix}-color`]: String(css.color),
   };
   if (css.letterSpacing !== undefined) vars[`${prefix}-spacing`] = String(css.letterSpacing);
+  return vars;
+}
+
+/** Every property of each named text style, as that theme answers it. */
+function namedStyleVars(theme: SkyvaneTheme): Record<string, string> {
+  const styles = new CustomTextStyle(() => theme);
+  const vars: Record<string, string> = {};
+  for (const name of customTextStyleNames) {
+    const prefix = `--sv-text-${kebabCase(name)}`;
+    const css = textStyleCss(styles[name]);
+    vars[`${prefix}-size`] = String(css.fontSize);
+    vars[`${prefix}-weight`] = String(css.fontWeight);
+    vars[`${prefix}-color`] = String(css.color);
+    vars[`${prefix}-spacing`] = css.letterSpacing === undefined ? 'normal' : String(css.letterSpacing);
+    vars[`${prefix}-height`] = css.lineHeight === undefined ? 'normal' : String(css.lineHeight);
+    vars[`${prefix}-family`] = css.fontFamily ?? 'inherit';
+    vars[`${prefix}-style`] = css.fontStyle ?? 'normal';
+  }
   return vars;
 }
 
@@ -86,5 +106,6 @@ export function themeCssVariables(theme: SkyvaneTheme): Record<string, string> {
     ...fontVars('--sv-tab-label', theme.tabLabel.unselected),
     '--sv-tab-label-selected-weight': String(theme.tabLabel.selected.fontWeight),
     '--sv-focus-ring': cssColor(theme.brightness === 'light' ? Palette.darkBlue : Palette.white),
+    ...namedStyleVars(theme),
   };
 }

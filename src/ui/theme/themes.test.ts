@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { customTextStyleNames } from './custom-text-style';
 import { Palette } from './palette';
+import { textStyleClass } from './text-style-class';
 import { themeCssVariables } from './theme-css';
 import { sv2020ThemeDark, sv2020ThemeLight } from './themes';
 
@@ -86,9 +88,14 @@ describe('themeCssVariables', () => {
   });
 });
 
+// Read by a name the bundler leaves alone: it would turn a literal file next to this one into a served address.
+function source(file: string): string {
+  return readFileSync(new URL(file, import.meta.url), 'utf8');
+}
+
 /** The custom properties a theme file declares, in order. */
 function declared(file: string): Record<string, string> {
-  const css = readFileSync(new URL(file, import.meta.url), 'utf8');
+  const css = source(file);
   return Object.fromEntries(
     [...css.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value]),
   );
@@ -109,5 +116,20 @@ describe('the theme files', () => {
   it('give dark text fields square corners and light ones rounded tops', () => {
     expect(declared('./theme-dark.css')['--sv-input-radius']).toBe('0');
     expect(declared('./theme-light.css')['--sv-input-radius']).toBe('4px 4px 0 0');
+  });
+});
+
+describe('the named text style classes', () => {
+  it.each([...customTextStyleNames])('give %s every property from its own variables', (name) => {
+    const css = source('./text-styles.css');
+    const className = textStyleClass(name);
+    const rule = new RegExp(`\\.${className} \\{([^}]*)\\}`).exec(css)?.[1] ?? '';
+    const used = [...rule.matchAll(/var\((--[\w-]+)\)/g)].map(([, variable]) => variable as string);
+    expect(used.sort()).toEqual(
+      ['color', 'family', 'size', 'style', 'weight', 'spacing', 'height']
+        .map((part) => `--sv-text-${className.slice('sv-text-'.length)}-${part}`)
+        .sort(),
+    );
+    for (const variable of used) expect(declared('./theme-light.css')).toHaveProperty([variable]);
   });
 });
