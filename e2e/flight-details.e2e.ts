@@ -117,6 +117,34 @@ for (const timezoneId of ['America/Toronto', 'Europe/Paris']) {
   });
 }
 
+for (const [device, userAgent] of [
+  ['an Android phone', undefined],
+  [
+    'an iPhone',
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  ],
+] as const) {
+  test.describe(`on ${device}`, () => {
+    test.use(userAgent ? { userAgent } : {});
+
+    test('the selected day is underlined in the theme’s indicator colour', async ({
+      page,
+      host,
+      gateway,
+    }) => {
+      await servedAt19Utc(page, gateway, daysBody([legJson()]));
+      await startShell(page);
+      await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+      const selected = dayButtons(page, '860').nth(1);
+      await expect(dayTabs(page, '860').nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(selected.locator('.segment-button-indicator-background')).toHaveCSS(
+        'background-color',
+        'rgb(1, 131, 128)',
+      );
+    });
+  });
+}
+
 test.describe('on a device whose clock shows 24-hour time', () => {
   test.use({ locale: 'en-GB' });
 

@@ -152,6 +152,8 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
           {
             ref: segment,
             value: String(selected),
+            // Underlined tabs on every platform, not the iOS segmented control.
+            mode: 'md',
             className: 'sv-day-tabs',
             'aria-label': `ZZ ${flightNumber}`,
           },
@@ -161,6 +163,7 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
               {
                 key: DAY_NAMES[index],
                 value: String(index),
+                mode: 'md',
                 contentId: contentId(index),
                 id: `${id}-tab-${index}`,
                 className: 'sv-day-tabs__tab',
