@@ -1,10 +1,6 @@
 import type { CustomTextStyleName } from './custom-text-style';
+import { kebabCase } from './text-style';
 import './text-styles.css';
-
-/** `headlineLarge` → `headline-large`. */
-export function kebabCase(name: string): string {
-  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-}
 
 /**
  * The class of a named text style. Its values come from the variables of the theme in force

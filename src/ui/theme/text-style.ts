@@ -46,3 +46,8 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   if (style.fontStyle) css.fontStyle = style.fontStyle;
   return css;
 }
+
+/** `headlineLarge` → `headline-large`, as the named styles' classes and variables spell it. */
+export function kebabCase(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}

@@ -1,8 +1,7 @@
 import { CustomTextStyle, customTextStyleNames } from './custom-text-style';
 import { cssColor, cssRgbTriplet, mixColor, Palette } from './palette';
 import type { SkyvaneTheme } from './skyvane-theme';
-import { type TextStyle, textStyleCss } from './text-style';
-import { kebabCase } from './text-style-class';
+import { kebabCase, type TextStyle, textStyleCss } from './text-style';
 
 function ionColor(name: string, base: number, contrast: number): Record<string, string> {
   return {
@@ -26,7 +25,7 @@ function fontVars(prefix: string, style: TextStyle): Record<string, string> {
   return vars;
 }
 
-/** Every property of each named text style, as that theme answers it. */
+/** The properties of each named text style, as that theme answers it. */
 function namedStyleVars(theme: SkyvaneTheme): Record<string, string> {
   const styles = new CustomTextStyle(() => theme);
   const vars: Record<string, string> = {};
@@ -36,10 +35,11 @@ function namedStyleVars(theme: SkyvaneTheme): Record<string, string> {
     vars[`${prefix}-size`] = String(css.fontSize);
     vars[`${prefix}-weight`] = String(css.fontWeight);
     vars[`${prefix}-color`] = String(css.color);
-    vars[`${prefix}-spacing`] = css.letterSpacing === undefined ? 'normal' : String(css.letterSpacing);
-    vars[`${prefix}-height`] = css.lineHeight === undefined ? 'normal' : String(css.lineHeight);
-    vars[`${prefix}-family`] = css.fontFamily ?? 'inherit';
-    vars[`${prefix}-style`] = css.fontStyle ?? 'normal';
+    // The rest only where the style sets them; the classes fall back to the defaults.
+    if (css.letterSpacing !== undefined) vars[`${prefix}-spacing`] = String(css.letterSpacing);
+    if (css.lineHeight !== undefined) vars[`${prefix}-height`] = String(css.lineHeight);
+    if (css.fontFamily !== undefined) vars[`${prefix}-family`] = css.fontFamily;
+    if (css.fontStyle !== undefined) vars[`${prefix}-style`] = css.fontStyle;
   }
   return vars;
 }

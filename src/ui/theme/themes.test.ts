@@ -124,12 +124,17 @@ describe('the named text style classes', () => {
     const css = source('./text-styles.css');
     const className = textStyleClass(name);
     const rule = new RegExp(`\\.${className} \\{([^}]*)\\}`).exec(css)?.[1] ?? '';
-    const used = [...rule.matchAll(/var\((--[\w-]+)\)/g)].map(([, variable]) => variable as string);
-    expect(used.sort()).toEqual(
+    const used = [...rule.matchAll(/var\((--[\w-]+)(, [\w-]+)?\)/g)].map(([, variable, fallback]) => ({
+      variable: variable as string,
+      fallback: fallback !== undefined,
+    }));
+    expect(used.map(({ variable }) => variable).sort()).toEqual(
       ['color', 'family', 'size', 'style', 'weight', 'spacing', 'height']
         .map((part) => `--sv-text-${className.slice('sv-text-'.length)}-${part}`)
         .sort(),
     );
-    for (const variable of used) expect(declared('./theme-light.css')).toHaveProperty([variable]);
+    // What the light theme leaves unset has a default in the class.
+    const light = declared('./theme-light.css');
+    for (const { variable, fallback } of used) expect(fallback || variable in light).toBe(true);
   });
 });
