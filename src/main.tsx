@@ -1,4 +1,5 @@
-import { main } from './app/start-up';
+import type { ComponentType } from 'react';
+import { main, startUpSteps } from './app/start-up';
 import { isFlavor, setBuildSwitches } from './core/env/env';
 import { keepDiscardedLines } from './core/errors/debug-print';
 import { installHostTransport } from './core/platform/install-transport';
@@ -9,6 +10,7 @@ setBuildSwitches({
   standalone: import.meta.env.VITE_STANDALONE === 'true',
 });
 
+let devOverlay: ComponentType | null = null;
 // Dev and test builds answer the host's channels with the fake host; release builds never ship it.
 if (import.meta.env.VITE_FAKE_HOST === 'true') {
   const { installFakeHost } = await import('../dev/host/fake-host');
@@ -32,14 +34,12 @@ if (import.meta.env.VITE_FAKE_HOST === 'true') {
   if (document.readyState === 'complete') loadHttpDevtools();
   else window.addEventListener('load', loadHttpDevtools, { once: true });
   // The host control loads after the first screen, so it does not hold start-up up.
-  const [{ lazy }, { setDevOverlay }] = await Promise.all([import('react'), import('./app/dev-overlay')]);
-  setDevOverlay(
-    lazy(() =>
-      import('../dev/host/host-control/host-control').then(({ hostControlFor }) => ({
-        default: hostControlFor(host),
-      })),
-    ),
+  const { lazy } = await import('react');
+  devOverlay = lazy(() =>
+    import('../dev/host/host-control/host-control').then(({ hostControlFor }) => ({
+      default: hostControlFor(host),
+    })),
   );
 }
 installHostTransport();
-void main();
+void main(startUpSteps({ devOverlay }));

@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -37,7 +37,7 @@ function DocumentLanguage() {
 }
 
 /** The app root: the light theme, the texts, and the one route "/" (the tab shell). */
-export function MyApp() {
+export function MyApp({ devOverlay = null }: { devOverlay?: ComponentType | null }) {
   const [theme] = useState(sv2020ThemeLight);
   const navigators = useService(AppNavigatorsToken);
   const [root] = useState(() => createRootNavigator(navigators));
@@ -52,7 +52,7 @@ export function MyApp() {
       <IonApp className={themeClassName(theme)}>
         <ThemeProvider theme={theme}>
           <NavigatorView navigator={root} errorView={pageErrorView} />
-          <DevOverlaySlot />
+          <DevOverlaySlot overlay={devOverlay} />
         </ThemeProvider>
       </IonApp>
     </L10nProvider>

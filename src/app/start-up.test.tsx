@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '#/core/di/injector';
 import { type Flavor, setBuildSwitches } from '#/core/env/env';
@@ -8,8 +9,7 @@ import { pageRoute } from '#/core/navigation/route';
 import { setupTestInjectors } from '#/testing/test-registry';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../dev/host/fake-host';
-import { setDevOverlay } from './dev-overlay';
-import { defaultSteps, main } from './start-up';
+import { main, startUpSteps } from './start-up';
 
 let host: FakeHost;
 let stopApp: (() => void) | null = null;
@@ -31,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   stopApp?.();
   stopApp = null;
-  setDevOverlay(null);
   injector.reset();
   document.body.replaceChildren();
   setBuildSwitches({ flavor: 'prod', standalone: false });
@@ -40,12 +39,15 @@ afterEach(() => {
 });
 
 /** Starts the app as the entry point does, with the registry on the bundled assets in memory. */
-async function startApp(flavor: Flavor): Promise<void> {
+async function startApp(flavor: Flavor, devOverlay: ComponentType | null = null): Promise<void> {
   setBuildSwitches({ flavor });
   const container = document.createElement('div');
   container.id = 'root';
   document.body.append(container);
-  stopApp = await main({ ...defaultSteps, setupInjectors: () => setupTestInjectors(injector) });
+  stopApp = await main({
+    ...startUpSteps({ devOverlay }),
+    setupInjectors: () => setupTestInjectors(injector),
+  });
 }
 
 function Broken(): never {
@@ -114,8 +116,7 @@ describe('errors after start-up, through the real root and its error hooks', () 
 describe('the last guard, around the app root', () => {
   it('shows the error view instead of a blank window when the app fails outside every page, reported once in prod', async () => {
     // The dev tools' slot sits beside the pages, under the app root alone.
-    setDevOverlay(Broken);
-    await startApp('prod');
+    await startApp('prod', Broken);
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Unable to process.');
     expect(callsOf(host, 'com.skyvane/errors', 'trackError')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { type ErrorInfo, StrictMode } from 'react';
+import { type ComponentType, type ErrorInfo, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Flavor, flavor, securityEnvironmentName } from '#/core/env/env';
 import { debugPrint, initializeLogging } from '#/core/errors/debug-print';
@@ -54,17 +54,27 @@ export function listenForUncaughtErrors(target: Window = window): () => void {
   };
 }
 
-export const defaultSteps: StartUpSteps = {
-  setupInjectors: () => setupInjectors(),
-  packageVersion: readPackageVersion,
-  render: (onRenderError) => renderApp(onRenderError),
-};
+export interface StartUpOptions {
+  /** Dev and test builds put their tools over the app; release builds never do. */
+  devOverlay?: ComponentType | null;
+}
+
+/** The app's own steps; `devOverlay` is drawn beside the pages, under the app root alone. */
+export function startUpSteps({ devOverlay = null }: StartUpOptions = {}): StartUpSteps {
+  return {
+    setupInjectors: () => setupInjectors(),
+    packageVersion: readPackageVersion,
+    render: (onRenderError) => renderApp(onRenderError, devOverlay),
+  };
+}
+
+export const defaultSteps: StartUpSteps = startUpSteps();
 
 // Dev and browser builds run under StrictMode, so a draw with side effects or an effect that
 // is not idempotent shows there first (React's checks run in its development build only).
 const strictBuild = import.meta.env.DEV || import.meta.env.MODE === 'browser';
 
-function renderApp(onRenderError: RenderErrorHook): () => void {
+function renderApp(onRenderError: RenderErrorHook, devOverlay: ComponentType | null): () => void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to render into');
   const scope = createRootScope();
@@ -74,7 +84,7 @@ function renderApp(onRenderError: RenderErrorHook): () => void {
   const app = (
     <RootProviders scope={scope}>
       <ErrorBoundary fallback={pageErrorView}>
-        <MyApp />
+        <MyApp devOverlay={devOverlay} />
       </ErrorBoundary>
     </RootProviders>
   );

@@ -1,6 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
-let current: HTMLIonToastElement | null = null;
+// Marks the app's snack bars in the document, which holds the one on screen or waiting.
+const snackBarAttribute = 'data-snack-bar';
 
 /**
  * Shows a short message at the bottom of the screen, after dismissing the one shown before.
@@ -9,18 +10,22 @@ let current: HTMLIonToastElement | null = null;
  */
 export async function showSnackBar(message: string, durationMs = 4000): Promise<void> {
   defineCustomElement();
-  const previous = current;
+  const earlier = [...document.querySelectorAll<HTMLIonToastElement>(`ion-toast[${snackBarAttribute}]`)];
   const toast = document.createElement('ion-toast');
-  // Taken at once, so a message asked for while this one waits replaces it rather than joining it.
-  current = toast;
+  toast.setAttribute(snackBarAttribute, '');
   toast.message = message;
   toast.duration = durationMs;
-  toast.addEventListener('ionToastDidDismiss', () => {
-    toast.remove();
-    if (current === toast) current = null;
-  });
-  await previous?.dismiss().catch(() => false);
-  if (current !== toast) return;
+  toast.addEventListener('ionToastDidDismiss', () => toast.remove());
+  // In the document at once (hidden until presented), so a message asked for while this one
+  // waits replaces it rather than joining it.
   (document.querySelector('ion-app') ?? document.body).appendChild(toast);
+  await Promise.all(
+    earlier.map(async (shown) => {
+      const dismissed = await shown.dismiss().catch(() => false);
+      // One still waiting to show was never presented: taking it out is its dismissal.
+      if (!dismissed) shown.remove();
+    }),
+  );
+  if (!toast.isConnected) return;
   await toast.present();
 }
