@@ -23,6 +23,10 @@ test('switches tabs and opens a sheet, a dialog and a toast', async ({ page, con
 
   await fromHostMenu(page, 'Show a test toast');
   await expect(page.getByText('Test toast', { exact: true })).toBeVisible();
+  // The message sits above the tab bar, never over the tabs.
+  const toastBox = await page.getByText('Test toast', { exact: true }).boundingBox();
+  const tabsBox = await page.getByRole('tablist').first().boundingBox();
+  expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeLessThanOrEqual(tabsBox?.y ?? 0);
   expect(consoleErrors).toEqual([]);
 });
 

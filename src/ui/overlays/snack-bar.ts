@@ -15,6 +15,9 @@ export async function showSnackBar(message: string, durationMs = 4000): Promise<
   toast.setAttribute(snackBarAttribute, '');
   toast.message = message;
   toast.duration = durationMs;
+  // Above the tab bar, so the message never covers the tabs.
+  const tabBar = document.querySelector<HTMLElement>('.sv-tab-bar');
+  if (tabBar) toast.positionAnchor = tabBar;
   toast.addEventListener('ionToastDidDismiss', () => toast.remove());
   // In the document at once (hidden until presented), so a message asked for while this one
   // waits replaces it rather than joining it.
