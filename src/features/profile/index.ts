@@ -27,3 +27,8 @@ export {
   type Redirect,
 } from './state/authentication-view-model';
 export { emailRegex, passwordRegex, skyvaneIdRegex } from './state/input-patterns';
+export {
+  type GetProfileInfo,
+  ProfileViewModel,
+  ProfileViewModelToken,
+} from './state/profile-view-model';
