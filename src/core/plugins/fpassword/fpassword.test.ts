@@ -24,7 +24,7 @@ describe('Fpassword', () => {
       'saveCredentials',
       ['credential'],
     ]);
-    const credential = (call?.args as { credential: string }).credential;
+    const credential = (call?.args as { credential?: string } | undefined)?.credential;
     expect(credential).toBe('{"id":"alex@example.com","password":"s3cret"}');
   });
 
