@@ -10,8 +10,8 @@ import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
 import { PrimaryButton } from '#/ui/primary-button/primary-button';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
 import { SecondaryAction } from '#/ui/secondary-action/secondary-action';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { ThemeScope, useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
+import { ThemeScope } from '#/ui/theme/theme-scope';
 import { sv2020ThemeDark } from '#/ui/theme/themes';
 import { PasswordToggle } from './password-toggle';
 import { SignInErrorPanel } from './sign-in-error-panel';
@@ -64,7 +64,6 @@ function FormContent({
   onSkip,
 }: SignInFormProps) {
   const l10n = useL10n();
-  const styles = useCustomTextStyle();
   const [scroll] = useState(() => new ScrollController());
   const [obscure, setObscure] = useState(true);
   const passwordField = useRef<TextFieldHandle>(null);
@@ -84,10 +83,10 @@ function FormContent({
           else scroll.detach();
         }}
       >
-        <h2 className="sv-sign-in-form__headline" style={textStyleCss(styles.headlineLarge)}>
+        <h2 className={`sv-sign-in-form__headline ${textStyleClass('headlineLarge')}`}>
           {pageTitle ?? l10n.signupLogin}
         </h2>
-        <p className="sv-sign-in-form__body" style={textStyleCss(styles.bodyLoose)}>
+        <p className={`sv-sign-in-form__body ${textStyleClass('bodyLoose')}`}>
           {pageBody ?? l10n.signInLoginSubtext}
         </p>
         {refused && <SignInErrorPanel />}

@@ -8,7 +8,6 @@ import { showSignIn } from '#/features/profile/pages/show-sign-in';
 import { AuthenticationViewModelToken } from '#/features/profile/state/authentication-view-model';
 import { useL10n } from '#/l10n';
 import { AppIcons } from '#/ui/icons';
-import { cssColor, Palette } from '#/ui/theme/palette';
 import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
 import { useTheme } from '#/ui/theme/theme-scope';
 import { signInTexts } from './sign-in-texts';
@@ -76,9 +75,7 @@ export function SignInNowHeader({
       <button type="button" className="sv-sign-in-now__row ion-activatable" onClick={open}>
         <IonIcon className="sv-sign-in-now__icon" icon={AppIcons.profile.icon} aria-hidden="true" />
         <span className="sv-sign-in-now__text">
-          <span
-            style={{ ...textStyleCss(copyStyle(body, { fontWeight: 600 })), color: cssColor(Palette.teal) }}
-          >
+          <span style={textStyleCss(copyStyle(body, { fontWeight: 600, color: theme.colorScheme.primary }))}>
             {l10n.signInSubTitle}
           </span>
           {!compact && <span style={textStyleCss(body)}>{`  ${signInTexts(l10n.localeName).loyalty}`}</span>}

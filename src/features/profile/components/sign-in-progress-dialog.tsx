@@ -33,10 +33,15 @@ export function SignInProgressDialog({ isOpen, onCancel }: SignInProgressDialogP
   return createElement(
     'ion-modal',
     { ref, className: 'sv-progress-dialog', 'aria-label': l10n.profileSignInProgress },
+    // One wrapper always (the overlay holds on to its child); what it holds only while open.
     <div className="sv-progress-dialog__body">
-      <SkyvaneSpinner size={72} />
-      <p className="sv-progress-dialog__text">{l10n.profileSignInProgress}</p>
-      <UnderlineButton text={signInTexts(l10n.localeName).cancel.toUpperCase()} onPress={onCancel} />
+      {isOpen && (
+        <>
+          <SkyvaneSpinner size={72} />
+          <p className="sv-progress-dialog__text">{l10n.profileSignInProgress}</p>
+          <UnderlineButton text={signInTexts(l10n.localeName).cancel.toUpperCase()} onPress={onCancel} />
+        </>
+      )}
     </div>,
   );
 }

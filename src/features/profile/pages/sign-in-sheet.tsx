@@ -4,6 +4,7 @@ import { signInTexts } from '#/features/profile/components/sign-in-texts';
 import { useL10n } from '#/l10n';
 import { BottomSheetHeader } from '#/ui/bottom-sheet-header/bottom-sheet-header';
 import { Sheet } from '#/ui/overlays/sheet';
+import '#/features/profile/components/sign-in-form.css';
 import { pageErrorView } from '#/ui/page-error-view/page-error-view';
 import type { ShowSignInOptions } from './show-sign-in';
 import { SignInPage } from './sign-in-page';
