@@ -34,6 +34,8 @@ export interface SignInFormProps {
   onForgot: () => void;
   onSignUp: () => void;
   onSkip: () => void;
+  /** Whether the form's app bar is the page's banner (not in a sheet). */
+  landmark: boolean;
 }
 
 /** The form itself, in the dark theme over the blue-to-teal gradient. */
@@ -62,6 +64,7 @@ function FormContent({
   onForgot,
   onSignUp,
   onSkip,
+  landmark,
 }: SignInFormProps) {
   const l10n = useL10n();
   const [scroll] = useState(() => new ScrollController());
@@ -75,7 +78,7 @@ function FormContent({
   const title = l10n.signupLogin.toUpperCase();
   return (
     <div className="sv-sign-in-form__page">
-      <FadingAppBar scrollController={scroll} title={<span>{title}</span>} />
+      <FadingAppBar scrollController={scroll} title={<span>{title}</span>} landmark={landmark} />
       <div
         className="sv-sign-in-form__scroll"
         ref={(element) => {

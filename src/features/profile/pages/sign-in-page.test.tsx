@@ -2,6 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint } from '#/core/errors/debug-print';
+import { Navigator } from '#/core/navigation/navigator';
+import { NavigatorView } from '#/core/navigation/navigator-view';
+import { noRoutes, pageRoute } from '#/core/navigation/route';
 import { TabObserverToken } from '#/core/navigation/tab-observer';
 import { FormEntryState } from '#/core/state/fetch-state';
 import { AuthenticationViewModelToken } from '#/features/profile/state/authentication-view-model';
@@ -17,6 +20,15 @@ const PROFILE = 'com.skyvane/profile';
 const FPASSWORD = 'fpassword';
 const { email, password } = SAMPLE_CREDENTIALS;
 
+/** The page as a navigator's first page, as on the Profile tab. */
+function onNavigator(props: Partial<Parameters<typeof SignInPage>[0]> = {}) {
+  const navigator = new Navigator(
+    pageRoute(null, () => <SignInPage showSignUp {...props} />),
+    noRoutes,
+  );
+  return <NavigatorView navigator={navigator} />;
+}
+
 describe('SignInPage', () => {
   let host: FakeHost;
   let lines: string[];
@@ -30,15 +42,14 @@ describe('SignInPage', () => {
   afterEach(() => {
     withoutHost();
     // Ionic moves a presented overlay out of the drawn tree (to the app's root, here the body)
-    // and jsdom never finishes animating it away: it would keep the focus. The progress
-    // dialog's cancel is tested in the browser (e2e/sign-in.e2e.ts).
+    // and jsdom never finishes animating it away: it would keep the focus.
     for (const overlay of document.querySelectorAll('ion-modal')) overlay.remove();
   });
 
   async function draw(props: Partial<Parameters<typeof SignInPage>[0]> = {}) {
     const { registry, scope } = await realRootScope();
     const user = userEvent.setup();
-    const view = renderUi(<SignInPage showSignUp {...props} />, { registry, providers: [] });
+    const view = renderUi(onNavigator(props), { registry, providers: [] });
     // The page's providers are the real root ones over the real registry.
     const authentication = view.scope.read(AuthenticationViewModelToken);
     await screen.findByRole('button', { name: 'SIGN IN' });
@@ -101,6 +112,22 @@ describe('SignInPage', () => {
     expect(redirects).toEqual(['redirected']);
   });
 
+  it('keeps the progress dialog through a cancel until the host ends the sign-in', async () => {
+    host.profile.holdSignIn = true;
+    host.handle(PROFILE, 'cancelSignIn', null);
+    const { user } = await draw();
+    await typeAndSubmit(user, email, password);
+    const dialog = await screen.findByRole('dialog', { name: 'Signing in, please stand by' });
+    await user.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(callsOf(host, PROFILE, 'cancelSignIn')).toHaveLength(1));
+    // The fake was told not to end it: the dialog stays.
+    expect(dialog.isConnected).toBe(true);
+    act(() => host.profile.cancelSignIn());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getByLabelText('Password')).toHaveProperty('value', '');
+  });
+
   it('signs in with the saved credential without a tap once the state is known', async () => {
     host.credentials.use('member');
     await draw();
@@ -119,7 +146,7 @@ describe('SignInPage', () => {
     act(() => observer.onTabChanged(observer.currentIndex === 2 ? -1 : 2));
     first.unmount();
     const offered = callsOf(host, FPASSWORD, 'getCredentials').length;
-    renderUi(<SignInPage showSignUp />, {
+    renderUi(onNavigator(), {
       registry: first.registry,
       providers: [{ token: AuthenticationViewModelToken, create: () => first.authentication }],
     });
@@ -129,9 +156,12 @@ describe('SignInPage', () => {
   });
 
   it('writes no password, credential or last name into its diagnostic lines', async () => {
-    const { user } = await draw();
-    await typeAndSubmit(user, email, 'wrong-one');
+    const refused = await draw();
+    await typeAndSubmit(refused.user, email, 'wrong-one');
     await screen.findByText('Incorrect email, ID or password. Let’s try again.');
+    refused.unmount();
+    for (const overlay of document.querySelectorAll('ion-modal')) overlay.remove();
+    const { user } = await draw();
     await typeAndSubmit(user, email, password);
     await waitFor(() => expect(lines).toContain('Signed in successfully'));
     for (const line of lines) expect(line).not.toMatch(/wrong-one|Skyvane-2024|Martin/);
@@ -149,7 +179,7 @@ describe('SignInPage', () => {
   it('says the service is unavailable when the state cannot be had', async () => {
     host.handle(PROFILE, 'isSignedIntoProfile', { error: { code: '500' } });
     const { registry } = await realRootScope();
-    renderUi(<SignInPage showSignUp />, { registry, providers: [] });
+    renderUi(onNavigator(), { registry, providers: [] });
     expect(
       await screen.findByText('We are unable to connect to the Skyvane service at this time.'),
     ).toBeTruthy();

@@ -32,6 +32,8 @@ export interface SignInPageProps {
   skipButtonText?: string;
   /** Runs after a successful sign-in (a sheet closes itself with it). */
   onSignedIn?: () => void;
+  /** Whether the page's app bar is the banner landmark: true on a tab, false in a sheet. */
+  landmark?: boolean;
 }
 
 /**
@@ -102,6 +104,7 @@ export function SignInPage(props: SignInPageProps) {
         onForgot={forgot}
         onSignUp={signUp}
         onSkip={skip}
+        landmark={props.landmark ?? true}
       />
       <SignInProgressDialog
         isOpen={flow.submitting}

@@ -51,6 +51,7 @@ export default function SignInSheet({ options, expired, onClosed }: SignInSheetP
               signInButtonText={page.signInButtonText}
               skipButtonText={page.skipButtonText}
               onSignedIn={() => setOpen(false)}
+              landmark={false}
             />
           </ErrorBoundary>
           <BottomSheetHeader />
