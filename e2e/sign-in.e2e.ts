@@ -149,3 +149,20 @@ for (const locale of ['en-CA', 'fr-CA'] as const) {
     });
   });
 }
+
+test('the forgotten-password link opens the configured address for the language tag', async ({
+  page,
+  host,
+}) => {
+  await startShell(page);
+  await openSignIn(page);
+  await sheet(page)
+    .getByRole('button', { name: /Forgot ID or password/ })
+    .click();
+  await expect.poll(async () => (await host.calls('com.skyvane/other', 'launchUri')).length).toBe(1);
+  expect((await host.calls('com.skyvane/other', 'launchUri'))[0]?.args).toEqual({
+    uri: 'https://www.skyvane.com/ca/en/rewards/forgot-password',
+  });
+  const actions = await host.calls('com.skyvane/analytics', 'trackAction');
+  expect(actions.map((call) => (call.args as { tag: string }).tag)).toContain('profile:forgot');
+});
