@@ -72,6 +72,11 @@ test('cancel in the progress dialog: it stays until the host ends the sign-in, t
   await signIn(page, email, password);
   const progress = page.getByRole('dialog', { name: 'Signing in, please stand by' });
   await expect(progress).toBeVisible();
+  // Neither Escape nor a tap outside closes it, nor the sheet under it.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 200);
+  await expect(progress).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
   await progress.getByRole('button', { name: 'CANCEL' }).click();
   await expect.poll(async () => (await host.calls(PROFILE, 'cancelSignIn')).length).toBe(1);
   await expect(progress).toBeVisible();
