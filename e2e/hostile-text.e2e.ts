@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hostileMarkup } from '../dev/hostile-text';
 import { expect, test } from './fixtures';
-import { englishTabs, shownPanel, startShell, tab } from './shell-steps';
+import { englishTabs, fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
 /** Elements the markup would have made, had it been written as HTML. */
 function injected(page: Page): Promise<number> {
@@ -47,6 +47,15 @@ test('texts from the services and the host show as text on every page, and no ma
   await expect(shown.first()).toBeVisible();
   expect(await shown.count()).toBeGreaterThan(3);
 
+  expect(await injected(page)).toBe(0);
+  expect(await scriptRan(page)).toBeUndefined();
+
+  // The sign-in sheet: the last member id and the signed-in member come from the host.
+  await fromHostMenu(page, 'Open the sign-in sheet');
+  const form = page.locator('.sv-sign-in-sheet');
+  await form.getByLabel('Password', { exact: true }).fill('Skyvane-2024');
+  await form.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(form).toBeHidden();
   expect(await injected(page)).toBe(0);
   expect(await scriptRan(page)).toBeUndefined();
 });

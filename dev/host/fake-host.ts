@@ -1,6 +1,7 @@
 import type { HostReply } from '#/core/bridge/host-transport';
 import { hostTextFields, withHostileTexts } from '../hostile-text';
 import { FakeTrackedFlights } from './channels/flight-status';
+import { FakeCredentialStore } from './channels/fpassword';
 import { FakeProfile } from './channels/profile';
 import { FakeTrips } from './channels/trips';
 import { samples } from './samples';
@@ -24,6 +25,8 @@ export class FakeHost {
   private listeners = new Map<string, Set<Listener>>();
   /** The member the fake signs in and out; tests set `profile.signedIn` and its other switches. */
   readonly profile = new FakeProfile();
+  /** The device's credential store: tests set `credentials.saved` or `credentials.available`. */
+  readonly credentials = new FakeCredentialStore();
   /** The traveller's trips the fake keeps (removed, restored and added ones included). */
   readonly trips = new FakeTrips();
   /** The flights the fake tracks; tests read `entries` or lower `cap`. */
@@ -72,6 +75,7 @@ export class FakeHost {
     this.diagnostics.length = 0;
     this.overrides.clear();
     this.profile.reset();
+    this.credentials.reset();
     this.trips.reset();
     this.trackedFlights.reset();
     this.hostile = false;

@@ -1,6 +1,7 @@
 import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
 import { flightStatusSamples } from './channels/flight-status';
+import { fpasswordSamples } from './channels/fpassword';
 import { fshapeSamples } from './channels/fshape';
 import { navigationSamples } from './channels/navigation';
 import { otherSamples } from './channels/other';
@@ -12,6 +13,7 @@ import type { ChannelSamples } from './types';
 export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/errors': errorsSamples,
   fshape: fshapeSamples,
+  fpassword: fpasswordSamples,
   'com.skyvane/flightStatus': flightStatusSamples,
   'com.skyvane/trips': tripsSamples,
   'com.skyvane/profile': profileSamples,

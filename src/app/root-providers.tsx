@@ -18,7 +18,10 @@ import {
 import {
   AuthenticationViewModel,
   AuthenticationViewModelToken,
+  getProfileInfo,
   ProfileServiceToken,
+  ProfileViewModel,
+  ProfileViewModelToken,
 } from '#/features/profile';
 import { baseLightTheme, CustomTextStyle, CustomTextStyleToken } from '#/ui/theme';
 
@@ -53,6 +56,11 @@ export function rootProviderEntries(): ProviderEntry[] {
           registry.get(FlightStatusRepositoryToken),
           registry.get(LocaleMappingRepositoryToken),
         ),
+    },
+    {
+      token: ProfileViewModelToken,
+      create: ({ registry }) =>
+        new ProfileViewModel(registry.get(ProfileServiceToken), () => getProfileInfo()),
     },
     {
       token: AuthenticationViewModelToken,

@@ -9,6 +9,7 @@ import { showSnackBar } from '#/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
 import { devFailingPageRoute, devRoutes, devTestPageRoute, installTestPageDevtools } from './dev-test-page';
 import { sampleNavigationCalls } from './navigation-calls';
+import { signInStateItems, useRedraw } from './sign-in-states';
 import './host-control.css';
 
 const sheetBreakpoints = [0, 1];
@@ -43,6 +44,8 @@ function HostControl({ host }: { host: FakeHost }) {
     return () => navigators.setExtraRoutes(null);
   }, [navigators]);
   const calls = sampleNavigationCalls();
+  const redraw = useRedraw();
+  const signInStates = signInStateItems(host, () => navigators.currentTabNavigator);
   const tries = [
     {
       label: 'Push a test page',
@@ -94,6 +97,21 @@ function HostControl({ host }: { host: FakeHost }) {
                   onClick={() => {
                     setOpen(false);
                     run();
+                  }}
+                >
+                  {label}
+                </SheetItem>
+              ))}
+            </ul>
+            <h2 className="sv-host-control__heading">Sign-in</h2>
+            <ul className="sv-host-control__list">
+              {signInStates.map(({ label, run, keepOpen }) => (
+                <SheetItem
+                  key={label}
+                  onClick={() => {
+                    if (!keepOpen) setOpen(false);
+                    run();
+                    redraw();
                   }}
                 >
                   {label}

@@ -57,6 +57,11 @@ export function NavigatorView({
               </RouteView>
             );
           })}
+          {navigator.overlays.map((overlay) => (
+            <ErrorBoundary key={overlay.id} fallback={noErrorView}>
+              <Suspense fallback={null}>{overlay.element}</Suspense>
+            </ErrorBoundary>
+          ))}
         </div>
       </PopTargetContext.Provider>
     </NavigatorContext.Provider>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import type { PageRoute, RouteTable } from './route';
 
@@ -18,6 +19,12 @@ export interface NavigatorEntry {
   readonly complete: (result: unknown) => void;
 }
 
+/** A sheet or dialog shown over a navigator's pages, drawn inside its providers. */
+export interface NavigatorOverlay {
+  readonly id: number;
+  readonly element: ReactNode;
+}
+
 let nextEntryId = 1;
 
 /**
@@ -26,6 +33,7 @@ let nextEntryId = 1;
  */
 export class Navigator extends ChangeNotifier implements PopTarget {
   private stack: NavigatorEntry[] = [];
+  private shownOverlays: NavigatorOverlay[] = [];
 
   constructor(
     firstRoute: PageRoute,
@@ -37,6 +45,29 @@ export class Navigator extends ChangeNotifier implements PopTarget {
 
   get entries(): readonly NavigatorEntry[] {
     return this.stack;
+  }
+
+  /** The sheets and dialogs shown over the pages, in the order they were opened. */
+  get overlays(): readonly NavigatorOverlay[] {
+    return this.shownOverlays;
+  }
+
+  /**
+   * Shows an overlay over the pages: `build` draws it and is handed the function that takes
+   * it away again once it has closed. Answers that function's result.
+   */
+  showOverlay<T = unknown>(build: (closed: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = nextEntryId++;
+      const closed = (result?: T) => {
+        if (!this.shownOverlays.some((overlay) => overlay.id === id)) return;
+        this.shownOverlays = this.shownOverlays.filter((overlay) => overlay.id !== id);
+        this.notifyListeners();
+        resolve(result);
+      };
+      this.shownOverlays = [...this.shownOverlays, { id, element: build(closed) }];
+      this.notifyListeners();
+    });
   }
 
   get top(): NavigatorEntry {

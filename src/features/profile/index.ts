@@ -1,3 +1,10 @@
+export {
+  SIGN_IN_ACTION,
+  SIGN_IN_SOURCE_KEY,
+  SignInNowHeader,
+  type SignInNowHeaderProps,
+  type SignInSource,
+} from './components/sign-in-now-header';
 export { AuthNetworkRepository } from './data/auth-network-repository';
 export { type AuthRepository, AuthRepositoryToken, TRACEABILITY_ID_KEY } from './data/auth-repository';
 export { getProfileInfo } from './data/get-profile-info';
@@ -7,6 +14,12 @@ export { ProfileMethod, SIGN_IN_CANCELLED_CODE } from './data/profile-channel';
 export { type ProfileService, ProfileServiceToken } from './data/profile-service';
 export { Profile } from './model/profile';
 export { ProfileInfo } from './model/profile-info';
+export {
+  preloadSignInSheet,
+  type ShowSignInOptions,
+  showExpiredLogin,
+  showSignIn,
+} from './pages/show-sign-in';
 export { AuthenticationState } from './state/authentication-state';
 export {
   AuthenticationViewModel,
@@ -14,3 +27,8 @@ export {
   type Redirect,
 } from './state/authentication-view-model';
 export { emailRegex, passwordRegex, skyvaneIdRegex } from './state/input-patterns';
+export {
+  type GetProfileInfo,
+  ProfileViewModel,
+  ProfileViewModelToken,
+} from './state/profile-view-model';

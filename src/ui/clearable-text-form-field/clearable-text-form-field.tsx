@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { type Ref, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import type { NamedGlobalKey } from '#/core/navigation/named-global-key';
 import { useL10n } from '#/l10n';
 import '#/ui/buttons/buttons.css';
@@ -26,6 +26,8 @@ export interface ClearableTextFormFieldProps {
   /** Hides the typed characters (passwords). */
   obscureText?: boolean;
   autoComplete?: string;
+  /** A control after the clear button, inside the field (the password's show/hide toggle). */
+  trailing?: ReactNode;
 }
 
 /**
@@ -42,6 +44,7 @@ export function ClearableTextFormField({
   onEditingComplete,
   obscureText = false,
   autoComplete,
+  trailing,
 }: ClearableTextFormFieldProps) {
   const l10n = useL10n();
   const id = useId();
@@ -139,6 +142,7 @@ export function ClearableTextFormField({
             <IonRippleEffect type="unbounded" />
           </button>
         )}
+        {trailing}
       </div>
       {error && (
         <p id={errorId} className="sv-text-field__error">

@@ -20,10 +20,21 @@ export interface FadingAppBarProps {
   title: ReactNode;
   actions?: ReactNode;
   leading?: ReactNode;
+  /**
+   * Whether the bar is the page's banner landmark (the default). A bar inside a sheet or
+   * dialog is not: the page under it has the banner already.
+   */
+  landmark?: boolean;
 }
 
 /** An app bar whose title and shadow fade in as the page scrolls. 56 high. */
-export function FadingAppBar({ scrollController, title, actions, leading }: FadingAppBarProps) {
+export function FadingAppBar({
+  scrollController,
+  title,
+  actions,
+  leading,
+  landmark = true,
+}: FadingAppBarProps) {
   useNotifier(scrollController);
   const theme = useTheme();
   const fade = appBarFade(scrollController);
@@ -40,23 +51,27 @@ export function FadingAppBar({ scrollController, title, actions, leading }: Fadi
     [barStyle],
   );
 
-  return (
-    <IonHeader className="ion-no-border sv-fading-app-bar">
-      <div
-        className="sv-fading-app-bar__bar"
-        style={{ boxShadow: fade > 0 ? `0 2px 10px 0 rgba(0, 0, 0, ${0.1 * fade})` : 'none' }}
-      >
-        <div className="sv-fading-app-bar__leading" style={{ width: fade === 1 ? 56 : 120 }}>
-          {leading}
-        </div>
-        <h1
-          className="sv-fading-app-bar__title"
-          style={{ ...textStyleCss(theme.appBar.titleStyle), opacity: fade }}
-        >
-          {title}
-        </h1>
-        <div className="sv-fading-app-bar__actions">{actions}</div>
+  const bar = (
+    <div
+      className="sv-fading-app-bar__bar"
+      style={{ boxShadow: fade > 0 ? `0 2px 10px 0 rgba(0, 0, 0, ${0.1 * fade})` : 'none' }}
+    >
+      <div className="sv-fading-app-bar__leading" style={{ width: fade === 1 ? 56 : 120 }}>
+        {leading}
       </div>
-    </IonHeader>
+      <h1
+        className="sv-fading-app-bar__title"
+        style={{ ...textStyleCss(theme.appBar.titleStyle), opacity: fade }}
+      >
+        {title}
+      </h1>
+      <div className="sv-fading-app-bar__actions">{actions}</div>
+    </div>
+  );
+  return landmark ? (
+    // biome-ignore lint/plugin: the bar is an element, never text.
+    <IonHeader className="ion-no-border sv-fading-app-bar">{bar}</IonHeader>
+  ) : (
+    <div className="sv-fading-app-bar">{bar}</div>
   );
 }

@@ -1,5 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { createElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { createElement, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { OverlayPopTarget } from '#/core/navigation/overlay-pop-target';
 import { useElementEvent } from './use-element-events';
 import './overlays.css';
@@ -32,9 +32,23 @@ export function Sheet({ isOpen, onDidDismiss, label, breakpoints, initialBreakpo
   }, [isOpen, breakpoints, initialBreakpoint]);
   useElementEvent(ref, 'ionModalDidDismiss', onDidDismiss);
   const close = useCallback(() => void ref.current?.dismiss(), []);
-  return createElement(
-    'ion-modal',
-    { ref, 'aria-label': label, className: 'sv-sheet' },
-    <OverlayPopTarget close={close}>{children}</OverlayPopTarget>,
+  // Ionic moves a shown sheet to the app's root. React removes only the anchor it drew the
+  // sheet in, so a sheet that goes is taken out here, wherever Ionic put it.
+  const anchor = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const modal = ref.current;
+    const home = anchor.current;
+    return () => {
+      if (modal && home && !home.contains(modal)) modal.remove();
+    };
+  }, []);
+  return (
+    <div ref={anchor} className="sv-overlay-anchor">
+      {createElement(
+        'ion-modal',
+        { ref, 'aria-label': label, className: 'sv-sheet' },
+        <OverlayPopTarget close={close}>{children}</OverlayPopTarget>,
+      )}
+    </div>
   );
 }

@@ -24,6 +24,11 @@ export class AuthenticationViewModel extends ChangeNotifier {
   private _formEntryState: FormEntryState = FormEntryState.editing;
   private _redirectTo: Redirect | null = null;
   private _authState: AuthenticationState | null = null;
+  /**
+   * Set when the credential store's credential was refused; no page submits it again by
+   * itself until a sign-in succeeds, since each refusal counts towards locking the account.
+   */
+  savedCredentialRefused = false;
 
   constructor(readonly profileService: ProfileService) {
     super();
