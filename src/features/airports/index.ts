@@ -10,3 +10,4 @@ export { Airport, nameWithSeparator } from './model/airport';
 export { AirportExtras, AirportProperties } from './model/airport-extras';
 export { AirportType } from './model/airport-type';
 export { Airports } from './model/airports';
+export { AirportViewModel, AirportViewModelToken } from './state/airport-view-model';
