@@ -48,7 +48,10 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: AirportViewModelToken,
       create: ({ registry }) =>
-        new AirportViewModel(registry.get(AirportRepositoryToken), registry.get(LocaleMappingRepositoryToken)),
+        new AirportViewModel(
+          registry.get(AirportRepositoryToken),
+          registry.get(LocaleMappingRepositoryToken),
+        ),
     },
     {
       token: FlightStatusViewModelToken,

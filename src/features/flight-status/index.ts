@@ -26,6 +26,9 @@ export {
   flightStatusDetailsLinkRoute,
   flightStatusDetailsRoute,
 } from './pages/flight-status-details-route';
+export { flightStatusListRoute } from './pages/flight-status-list-link';
+export { flightStatusPageRoute } from './pages/flight-status-page-route';
+export { FLIGHT_STATUS_PAGE_ROUTE, FLIGHT_STATUS_ROUTE_NAME } from './pages/start-new-search';
 export {
   FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,

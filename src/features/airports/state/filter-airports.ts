@@ -9,7 +9,11 @@ export function searchTexts(airports: readonly Airport[]): string[] {
 }
 
 /** The airports, in their order, whose lower-case name contains `text` (given in lower case). */
-export function filterAirports(airports: readonly Airport[], texts: readonly string[], text: string): Airport[] {
+export function filterAirports(
+  airports: readonly Airport[],
+  texts: readonly string[],
+  text: string,
+): Airport[] {
   if (text === '') return [...airports];
   const found: Airport[] = [];
   for (let i = 0; i < airports.length; i += 1) {
