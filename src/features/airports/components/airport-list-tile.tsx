@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
+import { type CSSProperties, memo } from 'react';
 import type { Airport } from '#/features/airports/model/airport';
 import { AppIcons } from '#/ui/icons';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 import './airport-list.css';
 
 export interface AirportListTileProps {
@@ -10,11 +9,17 @@ export interface AirportListTileProps {
   /** Marks the airport as one near the device (else an empty space of the same width). */
   nearby: boolean;
   onSelected: (airport: Airport) => void;
+  /** The row's text style (`bodyLoose`), made once by the list rather than by every row. */
+  textStyle: CSSProperties;
 }
 
 /** A dense row: the nearby mark, the airport's name without its code, and "(CODE)" at the end. */
-export function AirportListTile({ airport, nearby, onSelected }: AirportListTileProps) {
-  const style = textStyleCss(useCustomTextStyle().bodyLoose);
+export const AirportListTile = memo(function AirportListTile({
+  airport,
+  nearby,
+  onSelected,
+  textStyle: style,
+}: AirportListTileProps) {
   return (
     <button type="button" className="sv-airport-tile" onClick={() => onSelected(airport)}>
       <span className="sv-airport-tile__leading" aria-hidden="true">
@@ -26,4 +31,4 @@ export function AirportListTile({ airport, nearby, onSelected }: AirportListTile
       <span className="sv-airport-tile__code" style={style}>{`(${airport.code ?? ''})`}</span>
     </button>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useWatch } from '#/core/di/providers';
 import { useNavigator } from '#/core/navigation';
@@ -13,7 +13,7 @@ import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button'
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import { textStyleCss } from '#/ui/theme/text-style';
 import { useCustomTextStyle } from '#/ui/theme/theme-scope';
-import { type AirportPickerEntry, airportPickerEntries } from './airport-picker-entries';
+import { AirportPickerEntries } from './airport-picker-entries';
 import '#/ui/buttons/buttons.css';
 import './airport-picker.css';
 
@@ -27,54 +27,48 @@ export default function AirportPicker() {
   const navigator = useNavigator();
   const [searchText, setSearchText] = useState('');
   const state = viewModel.fetchState ?? FetchState.loading;
+  const input = useRef<HTMLInputElement>(null);
 
-  const changeText = (text: string) => {
-    setSearchText(text);
-    viewModel.filter = text.toLowerCase();
-  };
-  const select = (airport: Airport) => {
-    viewModel.saveRecentSearch(airport.code ?? '');
-    navigator.pop(airport);
-  };
+  const changeText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      viewModel.filter = text.toLowerCase();
+    },
+    [viewModel],
+  );
+  const clear = useCallback(() => {
+    if (input.current) input.current.value = '';
+    changeText('');
+  }, [changeText]);
+  const select = useCallback(
+    (airport: Airport) => {
+      viewModel.saveRecentSearch(airport.code ?? '');
+      navigator.pop(airport);
+    },
+    [viewModel, navigator],
+  );
 
+  let body: ReactNode;
   if (state === FetchState.loading) {
-    return (
-      <PickerFrame title={null}>
-        <div className="sv-airport-picker__center">
-          <SkyvaneSpinner size={150} />
-        </div>
-      </PickerFrame>
+    body = (
+      <div className="sv-airport-picker__center">
+        <SkyvaneSpinner size={150} />
+      </div>
     );
-  }
-  if (state !== FetchState.success) {
-    return (
-      <PickerFrame title={<h1 className="sv-airport-picker__title">{l10n.airportListSearchHint}</h1>}>
-        <div className="sv-airport-picker__center">
-          <p>{l10n.contentUnavailable}</p>
-        </div>
-      </PickerFrame>
+  } else if (state !== FetchState.success) {
+    body = (
+      <div className="sv-airport-picker__center">
+        <p>{l10n.contentUnavailable}</p>
+      </div>
     );
+  } else {
+    body = <AirportList searchText={searchText} onSelected={select} />;
   }
   return (
-    <PickerFrame
-      title={
-        <input
-          className="sv-airport-picker__search"
-          type="text"
-          value={searchText}
-          placeholder={l10n.airportListSearchHint}
-          aria-label={l10n.airportListSearchHint}
-          autoComplete="off"
-          autoCorrect="off"
-          spellCheck={false}
-          enterKeyHint="search"
-          onChange={(event) => changeText(event.target.value)}
-        />
-      }
-      onClear={() => changeText('')}
-    >
-      <AirportList searchText={searchText} onSelected={select} />
-    </PickerFrame>
+    <div className="sv-airport-picker">
+      <PickerHeader state={state} inputRef={input} onChange={changeText} onClear={clear} />
+      <main className="sv-airport-picker__body">{body}</main>
+    </div>
   );
 }
 
@@ -82,16 +76,36 @@ function AirportList({ searchText, onSelected }: { searchText: string; onSelecte
   const l10n = useL10n();
   const styles = useCustomTextStyle();
   const viewModel = useWatch(AirportViewModelToken);
-  // Rebuilt on every draw: a pass over the lists costs far less than a frame.
-  const entries = airportPickerEntries(viewModel, searchText, {
-    nearby: l10n.nearbyAirportsHeader,
-    recent: l10n.recentAirportsHeader,
-    all: l10n.allDestinationsHeader,
-  });
-  const nearby = new Set(viewModel.nearbyAirports);
-  const headerStyle = textStyleCss(styles.eyebrowSection);
-  const row = (_index: number, entry: AirportPickerEntry) =>
-    entry.kind === 'header' ? (
+  const { airports, nearbyAirports, recentlyUsedAirports, filteredAirports } = viewModel;
+  const { nearbyAirportsHeader, recentAirportsHeader, allDestinationsHeader } = l10n;
+  const entries = useMemo(
+    () =>
+      new AirportPickerEntries(
+        { airports, nearbyAirports, recentlyUsedAirports, filteredAirports },
+        searchText,
+        {
+          nearby: nearbyAirportsHeader,
+          recent: recentAirportsHeader,
+          all: allDestinationsHeader,
+        },
+      ),
+    [
+      airports,
+      nearbyAirports,
+      recentlyUsedAirports,
+      filteredAirports,
+      searchText,
+      nearbyAirportsHeader,
+      recentAirportsHeader,
+      allDestinationsHeader,
+    ],
+  );
+  const nearby = useMemo(() => new Set(nearbyAirports), [nearbyAirports]);
+  const headerStyle = useMemo(() => textStyleCss(styles.eyebrowSection), [styles]);
+  const rowStyle = useMemo(() => textStyleCss(styles.bodyLoose), [styles]);
+  const row = (index: number) => {
+    const entry = entries.at(index);
+    return entry.kind === 'header' ? (
       <div className="sv-airport-list__row--header">
         <h2 className="sv-airport-list__header" style={headerStyle}>
           {entry.text.toUpperCase()}
@@ -99,56 +113,82 @@ function AirportList({ searchText, onSelected }: { searchText: string; onSelecte
       </div>
     ) : (
       <div className="sv-airport-list__row--airport">
-        <AirportListTile airport={entry.airport} nearby={nearby.has(entry.airport)} onSelected={onSelected} />
+        <AirportListTile
+          airport={entry.airport}
+          nearby={nearby.has(entry.airport)}
+          onSelected={onSelected}
+          textStyle={rowStyle}
+        />
       </div>
     );
+  };
   return (
     <Virtuoso
       className="sv-airport-picker__list"
-      data={entries}
-      computeItemKey={(_index, entry) => entry.key}
+      totalCount={entries.count}
+      computeItemKey={(index) => entries.at(index).key}
       itemContent={row}
-      increaseViewportBy={200}
     />
   );
 }
 
-function PickerFrame({
-  title,
-  onClear,
-  children,
-}: {
-  title: ReactNode;
-  /** Shows the clear button at the end of the app bar. */
-  onClear?: () => void;
-  children: ReactNode;
-}) {
-  const l10n = useL10n();
-  return (
-    <div className="sv-airport-picker">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <SkyvaneBackButton />
-          </IonButtons>
-          <div className="sv-airport-picker__bar">{title}</div>
-          {onClear && (
-            <IonButtons slot="end">
-              <button
-                type="button"
-                className="sv-flat-button sv-icon-button ion-activatable ion-activatable-unbounded"
-                aria-label={l10n.clear}
-                title={l10n.clear}
-                onClick={onClear}
-              >
-                <IonIcon icon={AppIcons.close.icon} aria-hidden="true" />
-                <IonRippleEffect type="unbounded" />
-              </button>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
-      <main className="sv-airport-picker__body">{children}</main>
-    </div>
-  );
+interface PickerHeaderProps {
+  state: FetchState;
+  inputRef: RefObject<HTMLInputElement | null>;
+  onChange: (text: string) => void;
+  onClear: () => void;
 }
+
+/**
+ * The app bar: the back button, then nothing while loading, the title after a failure, or the
+ * search field and its clear button. The field keeps its own text (the page is told of each
+ * change), so a keystroke draws the list again and not the bar.
+ */
+const PickerHeader = memo(function PickerHeader({ state, inputRef, onChange, onClear }: PickerHeaderProps) {
+  const l10n = useL10n();
+  const searching = state === FetchState.success;
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <SkyvaneBackButton />
+        </IonButtons>
+        <div className="sv-airport-picker__bar">
+          {searching ? (
+            <input
+              ref={inputRef}
+              className="sv-airport-picker__search"
+              type="text"
+              defaultValue=""
+              placeholder={l10n.airportListSearchHint}
+              aria-label={l10n.airportListSearchHint}
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              enterKeyHint="search"
+              onChange={(event) => onChange(event.target.value)}
+            />
+          ) : (
+            state !== FetchState.loading && (
+              <h1 className="sv-airport-picker__title">{l10n.airportListSearchHint}</h1>
+            )
+          )}
+        </div>
+        {searching && (
+          <IonButtons slot="end">
+            <button
+              type="button"
+              className="sv-flat-button sv-icon-button ion-activatable ion-activatable-unbounded"
+              aria-label={l10n.clear}
+              title={l10n.clear}
+              onClick={onClear}
+            >
+              <IonIcon icon={AppIcons.close.icon} aria-hidden="true" />
+              <IonRippleEffect type="unbounded" />
+            </button>
+          </IonButtons>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+});
