@@ -11,7 +11,7 @@ import {
   airportPickerRoute,
   type OrigOrDest,
 } from '#/features/airports';
-import { flightStatusListRoute } from '#/features/flight-status/pages/flight-status-list-link';
+import { flightStatusListRoute } from '#/features/flight-status/pages/flight-status-list-route';
 import { FlightStatusViewModelToken } from '#/features/flight-status/state/flight-status-view-model';
 import { useL10n } from '#/l10n';
 import { HeaderWidget } from '#/ui/header-widget/header-widget';

@@ -18,7 +18,7 @@ import { blurFocus } from '#/features/flight-status/components/blur-focus';
 import { DeparturesArrivalsTab } from '#/features/flight-status/components/departures-arrivals-tab';
 import { FlightNumberSearchSection } from '#/features/flight-status/components/flight-number-search-section';
 import { FlightsRecentlySearched } from '#/features/flight-status/components/flights-recently-searched';
-import { TrackedFlightsSection } from '#/features/flight-status/components/tracked-flights-section';
+import { TrackedFlightsWidget } from '#/features/flight-status/components/tracked-flights-widget';
 import { checkLocationSettings } from '#/features/flight-status/data/check-location-settings';
 import { FlightStatusViewModelToken } from '#/features/flight-status/state/flight-status-view-model';
 import { FlightTrackingViewModelToken } from '#/features/flight-status/state/flight-tracking-view-model';
@@ -124,7 +124,7 @@ export default function FlightStatusPage() {
         <IonSegmentContent id={contentId('number')} className="sv-flight-status-page__tab">
           <div className="sv-flight-status-page__scroll" inert={tab !== 'number'}>
             <FlightNumberSearchSection value={flightNumber} onChange={setFlightNumber} />
-            <TrackedFlightsSection />
+            <TrackedFlightsWidget />
             <FlightsRecentlySearched />
           </div>
         </IonSegmentContent>
