@@ -72,7 +72,11 @@ test.describe('search by flight number', () => {
   }) => {
     await startShell(page);
     await openFlightStatus(page);
-    expect(await tags(host, 'trackState')).toContain('local:flight-status:flight-lookup');
+    // Once each per opening, though the page is drawn under StrictMode.
+    await expect.poll(() => host.calls('com.skyvane/navigation', 'checkLocationSettings')).toHaveLength(1);
+    expect((await tags(host, 'trackState')).filter((t) => t.startsWith('local:flight-status:'))).toEqual([
+      'local:flight-status:flight-lookup',
+    ]);
 
     await numberField(page).pressSequentially('0a04-219');
     await expect(numberField(page)).toHaveValue('0042');
@@ -89,6 +93,9 @@ test.describe('search by flight number', () => {
     await shownPanel(page).getByRole('button', { name: 'Back' }).click();
     await expect(numberField(page)).toHaveValue('42');
     await expect(recentRows(page)).toHaveText(['ZZ 42']);
+    await searchPage(page).getByRole('button', { name: 'Clear' }).click();
+    await expect(numberField(page)).toHaveValue('');
+    await expect(searchPage(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
 
     await page.reload();
     await shellShown(page);
@@ -163,7 +170,16 @@ test.describe('search by airport', () => {
     await positionKnown(page);
     await openFlightStatus(page);
     await selectTab(page, 'Departures');
-    await expect.poll(() => tags(host, 'trackState')).toContain('local:flight-status:airport-departures');
+    await selectTab(page, 'Flight #');
+    await selectTab(page, 'Departures');
+    await expect
+      .poll(async () => (await tags(host, 'trackState')).filter((t) => t.startsWith('local:flight-status:')))
+      .toEqual([
+        'local:flight-status:flight-lookup',
+        'local:flight-status:airport-departures',
+        'local:flight-status:flight-lookup',
+        'local:flight-status:airport-departures',
+      ]);
 
     const nearby = searchPage(page)
       .locator('section')
@@ -219,6 +235,23 @@ test.describe('search by airport', () => {
     );
     expect(await tags(host, 'trackAction')).not.toContain('local:flightstatus:nearbyairport');
   });
+});
+
+test('the picker shows its error page when the airports cannot be had, and loads again when opened again', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.fault({ path: '/ads/airportData/full', status: 500, times: 1 });
+  await startShell(page);
+  await openFlightStatus(page);
+  await selectTab(page, 'Departures');
+  await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
+  const picker = shownPanel(page).locator('.sv-airport-picker');
+  await expect(picker.getByRole('heading', { name: 'Search airports' })).toBeVisible();
+  await expect(picker.getByText('Unable to process.')).toBeVisible();
+  await picker.getByRole('button', { name: 'Back' }).click();
+  await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
+  await expect(picker.getByRole('heading', { name: 'ALL AVAILABLE AIRPORTS' })).toBeVisible();
 });
 
 test('the search page and the picker pass the accessibility checks', async ({ page, context }) => {
