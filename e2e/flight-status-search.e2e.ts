@@ -237,6 +237,23 @@ test.describe('search by airport', () => {
   });
 });
 
+test('back in the foreground, an airport tab checks the location again; the number tab does not', async ({
+  page,
+  host,
+}) => {
+  const resume = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const locationChecks = async () =>
+    (await host.calls('com.skyvane/navigation', 'checkLocationSettings')).length;
+  await startShell(page);
+  await openFlightStatus(page);
+  await expect.poll(locationChecks).toBe(1);
+  await resume();
+  await selectTab(page, 'Arrivals');
+  expect(await locationChecks()).toBe(1);
+  await resume();
+  await expect.poll(locationChecks).toBe(2);
+});
+
 test('the picker shows its error page when the airports cannot be had, and loads again when opened again', async ({
   page,
   gateway,
