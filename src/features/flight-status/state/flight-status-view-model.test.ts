@@ -25,6 +25,17 @@ describe('FlightStatusViewModel', () => {
     const { scope } = await realRootScope();
     expect(scope.read(FlightStatusViewModelToken)).toBeInstanceOf(FlightStatusViewModel);
     expect(scope.read(FlightStatusViewModelToken).nearbyAirports).toEqual([]);
+    // The flight-status view models stand together in the providers' order.
+    const order = scope.order;
+    const at = order.indexOf('AirportViewModel');
+    expect(order.slice(at, at + 5)).toEqual([
+      'AirportViewModel',
+      'FlightStatusViewModel',
+      'FlightTrackingViewModel',
+      'RecentSearchedFlightListViewModel',
+      'FlightStatusDetailViewModel',
+    ]);
+    expect(at).toBe(order.indexOf('CustomTextStyle') + 1);
   });
 
   it('replaces the nearby airports for the language tag and notifies once', async () => {
