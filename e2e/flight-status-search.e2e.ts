@@ -156,6 +156,20 @@ test.describe('search by flight number', () => {
   });
 });
 
+test('"Start a new search" on a details page opened by the host lands on the search page', async ({
+  page,
+  host,
+}) => {
+  await startShell(page);
+  await host.send('com.skyvane/navigation', 'flight_status_details', '9999/departure/2024-03-10');
+  const newSearch = shownPanel(page)
+    .getByRole('button', { name: /start a new search/i })
+    .first();
+  await newSearch.click();
+  await expect(searchPage(page).getByRole('heading', { name: 'FLIGHT STATUS' })).toBeVisible();
+  await expect(numberField(page)).toBeVisible();
+});
+
 test.describe('search by airport', () => {
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['geolocation']);
