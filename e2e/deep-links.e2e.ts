@@ -14,7 +14,6 @@ const calls: [string, unknown, string][] = [
   ['navToHelp', null, 'More'],
   ['checkInDeepLink', null, 'Trips'],
   ['navToBoardingPassError', null, 'Trips'],
-  ['navToFlightStatus', null, 'More'],
   ['navToAddTrip', { pnr: 'ABC123', lastName: 'Smith' }, 'Trips'],
   ['navToAppFeedback', null, 'More'],
   ['navToGeneralFeedback', null, 'More'],
@@ -35,6 +34,25 @@ for (const [method, args, selected] of calls) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('"navToFlightStatus" answers null, selects More and opens the flight status page on top', async ({
+  page,
+  host,
+  consoleErrors,
+}) => {
+  await startShell(page);
+  await tab(page, 'More').click();
+  await pushTestPage(page);
+  expect(await host.send(navigation, 'navToFlightStatus')).toBeNull();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownPanel(page).getByRole('heading', { name: 'FLIGHT STATUS' })).toBeVisible();
+  // The test page stays beneath it.
+  await shownPanel(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'Test page' })).toBeVisible();
+  expect((await host.calls(navigation)).map((call) => call.method)).toEqual(['checkLocationSettings']);
+  expect(await host.calls('com.skyvane/errors')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
 
 test('"flight_status_details" answers null, selects More and opens the details page', async ({
   page,

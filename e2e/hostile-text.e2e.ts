@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 import { hostileMarkup } from '../dev/hostile-text';
+import {
+  airportJson,
+  fullBody,
+  propertiesJson,
+  propertyBody,
+} from '../src/features/airports/testing/airport-fixtures';
 import { expect, test } from './fixtures';
 import { englishTabs, fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
@@ -22,9 +28,12 @@ function scriptRan(page: Page): Promise<unknown> {
 // Each page built joins this test: it opens the page with every served text carrying markup.
 test('texts from the services and the host show as text on every page, and no markup runs', async ({
   page,
+  context,
   gateway,
   host,
 }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 43.7, longitude: -79.6 });
   await gateway.hostile(true);
   await page.addInitScript(() => {
     window.skyvaneHostSetup = (fake) => {
@@ -46,6 +55,33 @@ test('texts from the services and the host show as text on every page, and no ma
   const shown = page.getByRole('main').getByRole('tabpanel').getByText(hostileMarkup);
   await expect(shown.first()).toBeVisible();
   expect(await shown.count()).toBeGreaterThan(3);
+
+  // The flight status search: the nearby airports and the picker's airports come from the
+  // service. Their rows show the name before its code, so the markup sits there too.
+  await gateway.fault({
+    path: '/ads/airportData/full',
+    status: 200,
+    body: fullBody([airportJson({ code: 'HST', name: `${hostileMarkup} Field (HST)` }), airportJson()]),
+  });
+  await gateway.fault({
+    path: '/ads/airportData/property',
+    status: 200,
+    body: propertyBody([propertiesJson('HST', 43.7, -79.6)]),
+  });
+  await page.evaluate(() =>
+    (window as unknown as { skyvaneDevtools: { position(): Promise<unknown> } }).skyvaneDevtools.position(),
+  );
+  await host.send('com.skyvane/navigation', 'navToFlightStatus');
+  const search = shownPanel(page).locator('.sv-flight-status-page');
+  await search.locator('ion-segment-button', { hasText: 'Departures' }).click();
+  await expect(search.getByRole('heading', { name: 'NEARBY AIRPORTS' }).first()).toBeVisible();
+  await expect(search.getByText(hostileMarkup).first()).toBeVisible();
+  await search.getByRole('button', { name: 'Search city or airport code' }).first().click();
+  const picker = shownPanel(page).locator('.sv-airport-picker');
+  await expect(picker.getByRole('heading', { name: 'ALL AVAILABLE AIRPORTS' })).toBeVisible();
+  await expect(picker.getByText(hostileMarkup).first()).toBeVisible();
+  await picker.getByRole('textbox', { name: 'Search airports' }).fill('bold');
+  await expect(picker.getByText(hostileMarkup).first()).toBeVisible();
 
   expect(await injected(page)).toBe(0);
   expect(await scriptRan(page)).toBeUndefined();

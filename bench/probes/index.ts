@@ -1,4 +1,5 @@
 import type { Probe } from '../lib/types';
+import { airportFilterProbe } from './airport-filter';
 import { airportsProbe } from './airports';
 import { flightDetailsProbe } from './flight-details';
 import { flightStatusParseProbe } from './flight-status-parse';
@@ -16,4 +17,5 @@ export const probes: Probe[] = [
   parseRecordsProbe,
   flightStatusParseProbe,
   airportsProbe,
+  airportFilterProbe,
 ];

@@ -30,6 +30,8 @@ import {
   FlightTrackingServiceToken,
   LocalFlightTrackingService,
   NativeFlightTrackingService,
+  RecentlySearchedFlightRepository,
+  RecentlySearchedRepositoryToken,
 } from '#/features/flight-status';
 import {
   AuthNetworkRepository,
@@ -93,6 +95,10 @@ export async function setupInjectors(
     () => new AuthNetworkRepository(() => target.get(KeyValueStoreToken)),
   );
   target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
+  target.registerLazySingleton(
+    RecentlySearchedRepositoryToken,
+    () => new RecentlySearchedFlightRepository(() => target.get(KeyValueStoreToken)),
+  );
   target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
   target.registerLazySingleton(FlightTrackingServiceToken, () =>

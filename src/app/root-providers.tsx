@@ -7,13 +7,19 @@ import { type Injector, injector } from '#/core/di/injector';
 import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/providers';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { AirportRepositoryToken, AirportViewModel, AirportViewModelToken } from '#/features/airports';
 import {
   FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,
   FlightStatusRepositoryToken,
+  FlightStatusViewModel,
+  FlightStatusViewModelToken,
   FlightTrackingServiceToken,
   FlightTrackingViewModel,
   FlightTrackingViewModelToken,
+  RecentlySearchedRepositoryToken,
+  RecentSearchedFlightListViewModel,
+  RecentSearchedFlightListViewModelToken,
 } from '#/features/flight-status';
 import {
   AuthenticationViewModel,
@@ -40,6 +46,22 @@ export function rootProviderEntries(): ProviderEntry[] {
     // Built above the app's theme, so its answers come from the base light theme.
     { token: CustomTextStyleToken, create: () => new CustomTextStyle(baseLightTheme) },
     {
+      token: AirportViewModelToken,
+      create: ({ registry }) =>
+        new AirportViewModel(
+          registry.get(AirportRepositoryToken),
+          registry.get(LocaleMappingRepositoryToken),
+        ),
+    },
+    {
+      token: FlightStatusViewModelToken,
+      create: ({ registry }) =>
+        new FlightStatusViewModel(
+          registry.get(AirportRepositoryToken),
+          registry.get(LocaleMappingRepositoryToken),
+        ),
+    },
+    {
       token: FlightTrackingViewModelToken,
       create: ({ registry }) =>
         new FlightTrackingViewModel(
@@ -48,6 +70,11 @@ export function rootProviderEntries(): ProviderEntry[] {
           registry.get(LocaleMappingRepositoryToken),
           registry.get(AnalyticsServiceToken),
         ),
+    },
+    {
+      token: RecentSearchedFlightListViewModelToken,
+      create: ({ registry }) =>
+        new RecentSearchedFlightListViewModel(registry.get(RecentlySearchedRepositoryToken)),
     },
     {
       token: FlightStatusDetailViewModelToken,

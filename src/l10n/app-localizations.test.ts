@@ -216,7 +216,10 @@ const addedKeys = [
   'ensTimeChangeBodyUnskedMntc',
   'ensTimeChangeBodyIt',
   'ensTimeChangeBodyCrewSrv',
+  'flightStatusArrivalsTab',
+  'flightStatusDeparturesTab',
   'flightStatusFlightHasOneStop',
+  'flightStatusFlightNumberTab',
   'flightStatusFoundOnOtherDays',
   'flightStatusTryAnotherDay',
 ] as const;

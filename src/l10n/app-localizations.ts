@@ -106,7 +106,9 @@ export interface AppLocalizations {
   readonly flightsFlightRemoved: string;
   readonly flightStartNewSearchText: string;
   readonly flightStatusArriving: string;
+  readonly flightStatusArrivalsTab: string;
   readonly flightStatusDeparting: string;
+  readonly flightStatusDeparturesTab: string;
   readonly flightStatusDepartsInFormat: (hours: number, minutes: number) => string;
   readonly flightStatusDepartsInZeroHourFormat: (minutes: number) => string;
   readonly flightStatusEnterFlightNumber: string;
@@ -114,6 +116,7 @@ export interface AppLocalizations {
   readonly flightStatusFlightHasMultipleStops: (stops: number) => string;
   /** The stops row for exactly one stop, in the singular. */
   readonly flightStatusFlightHasOneStop: string;
+  readonly flightStatusFlightNumberTab: string;
   readonly flightStatusFlightNumberNotFoundText: string;
   /** Lead-in to the buttons of the other days on which the flight number was found. */
   readonly flightStatusFoundOnOtherDays: (flightNumber: string) => string;

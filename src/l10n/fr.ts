@@ -108,12 +108,15 @@ export const appLocalizationsFr: AppLocalizations = {
   flightsFlightRemoved: 'Carte supprimée',
   flightStartNewSearchText: 'Commencer une nouvelle recherche',
   flightStatusArriving: 'Arrive à',
+  flightStatusArrivalsTab: 'Arrivées',
   flightStatusDeparting: 'Départ dans',
+  flightStatusDeparturesTab: 'Départs',
   flightStatusDepartsInFormat: (hours, minutes) => `Part dans ${hours} h ${minutes} min`,
   flightStatusDepartsInZeroHourFormat: (minutes) => `Part dans ${minutes} min`,
   flightStatusEnterFlightNumber: 'Entrez # de vol',
   flightStatusFlightHasMultipleStops: (stops) => `Le vol comporte ${stops} escales.`,
   flightStatusFlightHasOneStop: 'Le vol comporte 1 escale.',
+  flightStatusFlightNumberTab: '# de vol',
   flightStatusFlightNumberNotFoundText:
     'Aucun état de vol n’a été trouvé pour cette journée. Si vous voyagez avec l’un de nos transporteurs partenaires, veuillez consulter leur site Web pour connaître l’état de votre vol.',
   flightStatusFoundOnOtherDays: (flightNumber) =>

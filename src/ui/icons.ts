@@ -2,17 +2,21 @@ import {
   airplane,
   airplaneOutline,
   alertCircle,
+  caretDown,
   chevronBack,
   chevronForward,
   close,
   ellipsisHorizontalCircle,
   ellipsisHorizontalCircleOutline,
+  locationOutline,
   lockClosedOutline,
   openOutline,
   personCircle,
   personCircleOutline,
+  search,
   ticket,
   ticketOutline,
+  timeOutline,
   trashOutline,
   wifi,
   wifiOutline,
@@ -52,6 +56,11 @@ export const AppIcons = {
   profileSelected: glyph(0xe864, personCircle),
   more: glyph(0xe804, ellipsisHorizontalCircleOutline),
   moreSelected: glyph(0xe805, ellipsisHorizontalCircle),
+  // The next three are glyphs of the outlined icon font, not the app's.
+  nearby: glyph(0xeb75, locationOutline),
+  recentSearch: glyph(0xec23, timeOutline),
+  search: glyph(0xe8b6, search),
+  dropDown: glyph(0xe5c5, caretDown),
 } as const satisfies Record<string, AppIcon>;
 
 export type AppIconName = keyof typeof AppIcons;

@@ -1,10 +1,11 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { textStyleCss } from '#/ui/theme/text-style';
 import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 import './tab-shell.css';
 
 /** A tab's first page while its feature is not built: the app bar with the tab's name. */
-export function EmptyTabPage({ title }: { title: string }) {
+export function EmptyTabPage({ title, children }: { title: string; children?: ReactNode }) {
   const styles = useCustomTextStyle();
   return (
     <IonPage>
@@ -15,7 +16,7 @@ export function EmptyTabPage({ title }: { title: string }) {
           </h1>
         </div>
       </IonHeader>
-      <IonContent />
+      <IonContent>{children}</IonContent>
     </IonPage>
   );
 }

@@ -1,5 +1,5 @@
 import type { PageRoute } from '#/core/navigation/route';
-import { flightStatusDetailsLinkRoute } from '#/features/flight-status';
+import { flightStatusDetailsLinkRoute, flightStatusPageRoute } from '#/features/flight-status';
 
 /** What "/addTrip" hands the add-trip page; either may be absent. */
 export interface AddTripArguments {
@@ -42,5 +42,5 @@ export const tabPages: TabPages = {
   appFeedback: null,
   generalFeedback: null,
   flightStatusDetails: flightStatusDetailsLinkRoute,
-  flightStatus: null,
+  flightStatus: flightStatusPageRoute,
 };

@@ -1,0 +1,307 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, type HostHandle, test } from './fixtures';
+import { shellShown, shownPanel, startShell, tab } from './shell-steps';
+
+const ANALYTICS = 'com.skyvane/analytics';
+const SEARCH = '/flight-status/v1/flightSearch';
+const RECENT_KEY = 'CapacitorStorage.recentSearchedFlights';
+// Beside the sample network's hub, Harbourview International (XHB).
+const NEAR_THE_HUB = { latitude: 43.7, longitude: -79.6 };
+
+async function openFlightStatus(page: Page): Promise<void> {
+  await tab(page, 'More').click();
+  await shownPanel(page).getByRole('button', { name: 'Flight status' }).click();
+  await expect(searchPage(page).getByRole('heading', { name: 'FLIGHT STATUS' })).toBeVisible();
+}
+
+/** The search page while it is the shown page of the More tab. */
+const searchPage = (page: Page) => shownPanel(page).locator('.sv-flight-status-page');
+const numberField = (page: Page) => searchPage(page).getByRole('textbox', { name: 'Flight number' });
+const recentRows = (page: Page) =>
+  searchPage(page)
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'RECENT FLIGHT SEARCHES' }) })
+    .getByRole('button', { name: /^ZZ / });
+
+/** Taps a tab of the search page (the segment's own button takes the tap). */
+async function selectTab(page: Page, name: string): Promise<void> {
+  await searchPage(page).locator('ion-segment-button', { hasText: name }).click();
+  await expect(searchPage(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * The device answers its last known position without waiting for a fix; ask once and wait
+ * until it has one, as a phone that has been about would.
+ */
+async function positionKnown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { skyvaneDevtools: { position(): Promise<unknown> } }
+        ).skyvaneDevtools.position(),
+      ),
+    )
+    .not.toBeNull();
+}
+
+/** A finger swiping across a row from its end to its start, as the touch screen sends it. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 10) });
+  for (let step = 1; step <= 15; step += 1) {
+    const x = box.x + box.width - 10 - ((box.width - 20) * step) / 15;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function tags(host: HostHandle, method: 'trackState' | 'trackAction'): Promise<string[]> {
+  return (await host.calls(ANALYTICS, method)).map((call) => (call.args as { tag: string }).tag);
+}
+
+test.describe('search by flight number', () => {
+  test('keeps digits only, drops leading zeros, asks the service and remembers the number across a reload', async ({
+    page,
+    host,
+    gateway,
+  }) => {
+    await startShell(page);
+    await openFlightStatus(page);
+    // Once each per opening, though the page is drawn under StrictMode.
+    await expect.poll(() => host.calls('com.skyvane/navigation', 'checkLocationSettings')).toHaveLength(1);
+    expect((await tags(host, 'trackState')).filter((t) => t.startsWith('local:flight-status:'))).toEqual([
+      'local:flight-status:flight-lookup',
+    ]);
+
+    await numberField(page).pressSequentially('0a04-219');
+    await expect(numberField(page)).toHaveValue('0042');
+    await searchPage(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
+
+    await expect(shownPanel(page).getByRole('banner').getByText('ZZ 42', { exact: true })).toBeVisible();
+    const searches = (await gateway.requests()).filter((request) => request.path === SEARCH);
+    expect(searches.map((request) => request.query.flightNumber)).toEqual(['42']);
+    expect(searches[0]?.query.depOrArv).toBe('dep');
+    expect(
+      (await tags(host, 'trackAction')).filter((t) => t === 'local:flightstatus:number-search'),
+    ).toHaveLength(1);
+
+    await shownPanel(page).getByRole('button', { name: 'Back' }).click();
+    await expect(numberField(page)).toHaveValue('42');
+    await expect(recentRows(page)).toHaveText(['ZZ 42']);
+    await searchPage(page).getByRole('button', { name: 'Clear' }).click();
+    await expect(numberField(page)).toHaveValue('');
+    await expect(searchPage(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
+
+    await page.reload();
+    await shellShown(page);
+    await openFlightStatus(page);
+    await expect(recentRows(page)).toHaveText(['ZZ 42']);
+    expect(await page.evaluate((key) => localStorage.getItem(key), RECENT_KEY)).toBe('["42"]');
+  });
+
+  test('an empty number, or only zeros, opens the dialog and neither saves nor searches', async ({
+    page,
+    host,
+    gateway,
+  }) => {
+    await startShell(page);
+    await openFlightStatus(page);
+    await numberField(page).fill('000');
+    await searchPage(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
+
+    const dialog = page.getByRole('alertdialog', { name: 'Please enter a flight number.' });
+    await expect(dialog).toBeVisible();
+    await expect(numberField(page)).toHaveValue('');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    expect(await tags(host, 'trackAction')).not.toContain('local:flightstatus:number-search');
+    expect((await gateway.requests()).filter((request) => request.path === SEARCH)).toEqual([]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), RECENT_KEY)).toBeNull();
+    await expect(recentRows(page)).toHaveCount(0);
+  });
+
+  test('a recent number opens its details; a swipe removes it and the undo puts it back in place', async ({
+    page,
+    host,
+  }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, '["860","1708","42"]'), RECENT_KEY);
+    await startShell(page);
+    await openFlightStatus(page);
+    await expect(recentRows(page)).toHaveText(['ZZ 860', 'ZZ 1708', 'ZZ 42']);
+
+    // The row takes swipes once its gesture is set up, a moment after it is drawn: swipe until it goes.
+    await expect(async () => {
+      const box = await recentRows(page).filter({ hasText: 'ZZ 1708' }).boundingBox({ timeout: 1000 });
+      if (box) await swipeLeft(page, box);
+      await expect(recentRows(page)).toHaveText(['ZZ 860', 'ZZ 42'], { timeout: 1000 });
+    }).toPass();
+    const snackBar = page.locator('ion-toast');
+    await expect(snackBar).toContainText('Card removed');
+    await snackBar.getByRole('button', { name: 'UNDO' }).click();
+    await expect(recentRows(page)).toHaveText(['ZZ 860', 'ZZ 1708', 'ZZ 42']);
+    expect(await page.evaluate((key) => localStorage.getItem(key), RECENT_KEY)).toBe('["860","1708","42"]');
+
+    await recentRows(page).nth(2).click();
+    await expect(shownPanel(page).getByRole('banner').getByText('ZZ 42', { exact: true })).toBeVisible();
+    expect(await tags(host, 'trackAction')).toContain('local:flightstatus:recentsearch');
+    await shownPanel(page).getByRole('button', { name: 'Back' }).click();
+    // Opening a number does not move it to the front.
+    await expect(recentRows(page)).toHaveText(['ZZ 860', 'ZZ 1708', 'ZZ 42']);
+  });
+});
+
+test('"Start a new search" on a details page opened by the host lands on the search page', async ({
+  page,
+  host,
+}) => {
+  await startShell(page);
+  await host.send('com.skyvane/navigation', 'flight_status_details', '9999/departure/2024-03-10');
+  const newSearch = shownPanel(page)
+    .getByRole('button', { name: /start a new search/i })
+    .first();
+  await newSearch.click();
+  await expect(searchPage(page).getByRole('heading', { name: 'FLIGHT STATUS' })).toBeVisible();
+  await expect(numberField(page)).toBeVisible();
+});
+
+test.describe('search by airport', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NEAR_THE_HUB);
+  });
+
+  test('the picker narrows the airports as the user types and hands the choice back', async ({
+    page,
+    host,
+  }) => {
+    await startShell(page);
+    await positionKnown(page);
+    await openFlightStatus(page);
+    await selectTab(page, 'Departures');
+    await selectTab(page, 'Flight #');
+    await selectTab(page, 'Departures');
+    await expect
+      .poll(async () => (await tags(host, 'trackState')).filter((t) => t.startsWith('local:flight-status:')))
+      .toEqual([
+        'local:flight-status:flight-lookup',
+        'local:flight-status:airport-departures',
+        'local:flight-status:flight-lookup',
+        'local:flight-status:airport-departures',
+      ]);
+
+    const nearby = searchPage(page)
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'NEARBY AIRPORTS' }) });
+    await expect(nearby.getByRole('button', { name: /Harbourview International/ }).first()).toBeVisible();
+
+    await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
+    const picker = shownPanel(page).locator('.sv-airport-picker');
+    const search = picker.getByRole('textbox', { name: 'Search airports' });
+    await expect(search).toBeVisible();
+    await expect(picker.getByRole('heading', { name: 'ALL AVAILABLE AIRPORTS' })).toBeVisible();
+    expect(await tags(host, 'trackAction')).toContain('local:flightstatus:airportlist');
+
+    await search.pressSequentially('xhb');
+    const rows = picker.getByRole('button', { name: /\(XHB\)$/ });
+    await expect(rows).toHaveCount(1);
+    await expect(picker.getByRole('heading')).toHaveCount(0);
+    await search.fill('no such airport at all');
+    await expect(picker.getByRole('button', { name: /\([A-Z]{3}\)$/ })).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Clear' }).click();
+    await expect(picker.getByRole('heading', { name: 'NEARBY AIRPORTS' })).toBeVisible();
+
+    await search.fill('xhb');
+    await rows.click();
+    await expect(picker).toHaveCount(0);
+    await expect(searchPage(page)).toBeVisible();
+    const actions = await tags(host, 'trackAction');
+    expect(actions.indexOf('local:flightstatus:nearbyairport')).toBeGreaterThan(
+      actions.indexOf('local:flightstatus:airportlist'),
+    );
+
+    // The pick is a recent airport the next time.
+    await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
+    await expect(picker.getByRole('heading', { name: 'RECENT AIRPORTS' })).toBeVisible();
+    await picker.getByRole('button', { name: 'Back' }).click();
+    await expect(searchPage(page)).toBeVisible();
+  });
+
+  test('closing the picker without a choice stays on the tab and sends nothing more', async ({
+    page,
+    host,
+  }) => {
+    await startShell(page);
+    await openFlightStatus(page);
+    await selectTab(page, 'Arrivals');
+    await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).last().click();
+    const picker = shownPanel(page).locator('.sv-airport-picker');
+    await expect(picker.getByRole('textbox', { name: 'Search airports' })).toBeVisible();
+    await picker.getByRole('button', { name: 'Back' }).click();
+    await expect(searchPage(page).getByRole('tab', { name: 'Arrivals' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await tags(host, 'trackAction')).not.toContain('local:flightstatus:nearbyairport');
+  });
+});
+
+test('back in the foreground, an airport tab checks the location again; the number tab does not', async ({
+  page,
+  host,
+}) => {
+  const resume = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const locationChecks = async () =>
+    (await host.calls('com.skyvane/navigation', 'checkLocationSettings')).length;
+  await startShell(page);
+  await openFlightStatus(page);
+  await expect.poll(locationChecks).toBe(1);
+  await resume();
+  await selectTab(page, 'Arrivals');
+  expect(await locationChecks()).toBe(1);
+  await resume();
+  await expect.poll(locationChecks).toBe(2);
+});
+
+test('the picker shows its error page when the airports cannot be had, and loads again when opened again', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.fault({ path: '/ads/airportData/full', status: 500, times: 1 });
+  await startShell(page);
+  await openFlightStatus(page);
+  await selectTab(page, 'Departures');
+  await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
+  const picker = shownPanel(page).locator('.sv-airport-picker');
+  await expect(picker.getByRole('heading', { name: 'Search airports' })).toBeVisible();
+  await expect(picker.getByText('Unable to process.')).toBeVisible();
+  await picker.getByRole('button', { name: 'Back' }).click();
+  await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
+  await expect(picker.getByRole('heading', { name: 'ALL AVAILABLE AIRPORTS' })).toBeVisible();
+});
+
+test('the search page and the picker pass the accessibility checks', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_THE_HUB);
+  await page.addInitScript((key) => localStorage.setItem(key, '["860"]'), RECENT_KEY);
+  await startShell(page);
+  await positionKnown(page);
+  await openFlightStatus(page);
+  await expect(recentRows(page)).toHaveCount(1);
+  const violations = async (selector: string) =>
+    (await new AxeBuilder({ page }).include(selector).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`,
+    );
+  expect(await violations('.sv-flight-status-page')).toEqual([]);
+  await selectTab(page, 'Departures');
+  await expect(searchPage(page).getByRole('heading', { name: 'NEARBY AIRPORTS' }).first()).toBeVisible();
+  expect(await violations('.sv-flight-status-page')).toEqual([]);
+  await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'ALL AVAILABLE AIRPORTS' })).toBeVisible();
+  expect(await violations('.sv-airport-picker')).toEqual([]);
+});
