@@ -1,5 +1,4 @@
 import { expect, type GatewayHandle, test } from './fixtures';
-import { startShell } from './shell-steps';
 
 // Runs on the dev server: React's development build, under StrictMode, as in dev builds.
 const SEARCH = '/flight-status/v1/flightSearch';
@@ -13,11 +12,18 @@ test('each opening of a details page asks the service once, drawn under StrictMo
   host,
   gateway,
 }) => {
-  await startShell(page);
+  // The dev server compiles each module when first asked for, which a loaded machine makes slow.
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
   const title = page.getByRole('banner').getByText('ZZ 101', { exact: true });
   for (const opening of [1, 2]) {
     await host.send('com.skyvane/navigation', 'flight_status_details', '101/departure/2024-03-10');
-    await expect(title).toBeVisible();
+    await expect(title).toBeVisible({ timeout: 60_000 });
+    // A second fetch of the same opening would start with the first: once the first is in,
+    // let the page settle, then count.
+    await expect.poll(() => searches(gateway), { timeout: 60_000 }).toBeGreaterThanOrEqual(opening);
     await page.waitForLoadState('networkidle');
     expect(await searches(gateway)).toBe(opening);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
