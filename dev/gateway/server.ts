@@ -18,6 +18,8 @@ export interface GatewayOptions {
 
 export interface GatewayContext {
   now: () => Date;
+  /** Runs `action` on every `POST /__gateway/reset`, so a service's own counts start again. */
+  onReset: (action: () => void) => void;
 }
 
 /** The dev gateway: every service path the module reads, a request log and fault switches. */
@@ -25,7 +27,11 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const log: LoggedRequest[] = [];
   const faults = new FaultTable();
-  const context: GatewayContext = { now: options.now ?? (() => new Date()) };
+  const resets: (() => void)[] = [];
+  const context: GatewayContext = {
+    now: options.now ?? (() => new Date()),
+    onReset: (action) => resets.push(action),
+  };
   // While on, every text the services send carries markup (see ../hostile-text.ts).
   let hostile = false;
 
@@ -98,6 +104,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
     log.length = 0;
     faults.clear();
     hostile = false;
+    for (const reset of resets) reset();
     return { ok: true };
   });
 

@@ -6,6 +6,9 @@ import type { ServiceRegistration } from './index';
  */
 export const registerProbeService: ServiceRegistration = (app, context) => {
   let pings = 0;
+  context.onReset(() => {
+    pings = 0;
+  });
   const ping = async (_request: unknown, reply: import('fastify').FastifyReply) => {
     pings += 1;
     // The app's own cache decides what is kept; the browser's must not answer for it.
