@@ -3,3 +3,4 @@ export { type TripRepository, TripRepositoryToken } from './data/trip-repository
 export { CheckInAvailableTripDTO } from './model/check-in-available-trip-dto';
 export { TripDTO } from './model/trip-dto';
 export { TripListDTO } from './model/trip-list-dto';
+export { ADD_TRIP_ROUTE_NAME, type AddTripRouteArguments, addTripRoute } from './pages/add-trip-route';
