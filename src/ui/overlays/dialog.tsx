@@ -19,10 +19,21 @@ export interface DialogProps {
   /** Plain text; shown as it is. */
   message?: string;
   buttons: readonly DialogButton[];
+  /** A tap outside closes the dialog (the default). */
+  backdropDismiss?: boolean;
+  className?: string;
 }
 
 /** A dialog with a title, a message and buttons (the theme's rounded rectangle). */
-export function Dialog({ isOpen, onDidDismiss, header, message, buttons }: DialogProps) {
+export function Dialog({
+  isOpen,
+  onDidDismiss,
+  header,
+  message,
+  buttons,
+  backdropDismiss = true,
+  className = 'sv-dialog',
+}: DialogProps) {
   const ref = useRef<HTMLIonAlertElement>(null);
   useLayoutEffect(() => {
     const alert = ref.current;
@@ -30,8 +41,9 @@ export function Dialog({ isOpen, onDidDismiss, header, message, buttons }: Dialo
     alert.header = header;
     alert.message = message;
     alert.buttons = buttons.map(({ text, role, handler }) => ({ text, role, handler }));
+    alert.backdropDismiss = backdropDismiss;
     alert.isOpen = isOpen;
-  }, [isOpen, header, message, buttons]);
+  }, [isOpen, header, message, buttons, backdropDismiss]);
   useElementEvent(ref, 'ionAlertDidDismiss', onDidDismiss);
-  return createElement('ion-alert', { ref, className: 'sv-dialog' });
+  return createElement('ion-alert', { ref, className });
 }
