@@ -12,7 +12,7 @@ describe('FakeTrips', () => {
     const departures = list.map((t) => Date.parse(t.departureDate));
     expect(departures).toEqual([...departures].sort((a, b) => a - b));
     expect(departures[0]).toBeGreaterThan(TODAY);
-    expect(JSON.parse(trips.fetchTripsForCheckIn())).toEqual([
+    expect(JSON.parse(trips.fetchTripsForCheckIn() as string)).toEqual([
       { pnr: 'KX7Q2M', originAirportCode: 'YUL', destinationAirportCode: 'YVR' },
     ]);
   });
@@ -32,6 +32,8 @@ describe('FakeTrips', () => {
     ['GRP403', 'Martin', '403'],
     ['DONE41', 'Martin', '410'],
     ['ERR500', 'Martin', '500'],
+    ['PAY402', 'Martin', '402'],
+    ['ODD418', 'Martin', '418'],
     ['NOPE00', 'Martin', '404'],
   ])('adds %s for %s with host code %s', (pnr, lastName, code) => {
     const trips = new FakeTrips(() => TODAY);
@@ -39,5 +41,30 @@ describe('FakeTrips', () => {
     expect(answer?.error?.code ?? null).toBe(code);
     expect(pnrs(trips).includes(pnr)).toBe(code === null);
     if (code === null) expect(trips.cachedLastName).toBe(lastName);
+  });
+
+  it('refuses every add with the code it is switched to', () => {
+    const trips = new FakeTrips(() => TODAY);
+    trips.addTripRefusal = '410';
+    expect(trips.addTrip({ pnr: 'ZP5L8C', lastName: 'Nguyen' })).toMatchObject({ error: { code: '410' } });
+    expect(pnrs(trips)).not.toContain('ZP5L8C');
+  });
+
+  it.each([
+    ['open', ['KX7Q2M']],
+    ['two', ['KX7Q2M', 'MB3T7W']],
+    ['none', []],
+  ] as const)('answers the %s check-in trips', (mode, codes) => {
+    const trips = new FakeTrips(() => TODAY);
+    trips.checkInTrips = mode;
+    expect(
+      (JSON.parse(trips.fetchTripsForCheckIn() as string) as { pnr: string }[]).map((t) => t.pnr),
+    ).toEqual(codes);
+  });
+
+  it('fails the check-in trips when switched to', () => {
+    const trips = new FakeTrips(() => TODAY);
+    trips.checkInTrips = 'fails';
+    expect(trips.fetchTripsForCheckIn()).toMatchObject({ error: { code: '500' } });
   });
 });

@@ -11,15 +11,33 @@ export interface CheckInPickerProps {
   onClosed: () => void;
 }
 
-/** "Select a flight for check-in.": the open trips and "Other flight", the first one chosen. */
+/** "Select a flight for check-in." in a dialog that a tap outside closes. */
 export function CheckInPicker({ trips, onCheckIn, onClosed }: CheckInPickerProps) {
+  const texts = useL10n();
+  return (
+    <ModalDialog label={texts.menuMciDialogTitle} onDidDismiss={onClosed}>
+      {(close) => <CheckInPickerContent trips={trips} onCheckIn={onCheckIn} close={close} />}
+    </ModalDialog>
+  );
+}
+
+export interface CheckInPickerContentProps {
+  readonly trips: readonly CheckInAvailableTripDTO[];
+  onCheckIn: (pnr: string | null) => void;
+  /** Closes the dialog. */
+  close: () => void;
+}
+
+/** The open trips and "Other flight", the first one chosen; cancel, or check in with the choice. */
+export function CheckInPickerContent({ trips, onCheckIn, close }: CheckInPickerContentProps) {
   const texts = useL10n();
   const titleId = useId();
   const name = useId();
   // Rows are told apart by position: two trips may share a code, and "Other flight" has none.
   const [selected, setSelected] = useState(0);
   const rows = [
-    ...trips.map((trip) => ({
+    ...trips.map((trip, position) => ({
+      id: `trip-${position}`,
       label: texts.checkInDialogTripFormat(
         trip.originAirportCode ?? '',
         trip.destinationAirportCode ?? '',
@@ -27,46 +45,41 @@ export function CheckInPicker({ trips, onCheckIn, onClosed }: CheckInPickerProps
       ),
       value: trip.pnr,
     })),
-    { label: texts.menuMciDialogOther, value: null },
+    { id: 'other', label: texts.menuMciDialogOther, value: null },
   ];
   return (
-    <ModalDialog label={texts.menuMciDialogTitle} onDidDismiss={onClosed}>
-      {(close) => (
-        <div className="sv-check-in-picker" role="radiogroup" aria-labelledby={titleId}>
-          <h2 id={titleId} className="sv-check-in-picker__title">
-            {texts.menuMciDialogTitle}
-          </h2>
-          <div className="sv-check-in-picker__rows">
-            {rows.map((row, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed while the dialog shows.
-              <label key={index} className="sv-check-in-picker__row">
-                <input
-                  type="radio"
-                  name={name}
-                  checked={selected === index}
-                  onChange={() => setSelected(index)}
-                />
-                <span>{row.label}</span>
-              </label>
-            ))}
-          </div>
-          <div className="sv-check-in-picker__actions">
-            <button type="button" className="sv-check-in-picker__action" onClick={close}>
-              {texts.cancel.toUpperCase()}
-            </button>
-            <button
-              type="button"
-              className="sv-check-in-picker__action"
-              onClick={() => {
-                onCheckIn(rows[selected]?.value ?? null);
-                close();
-              }}
-            >
-              {texts.checkin.toUpperCase()}
-            </button>
-          </div>
-        </div>
-      )}
-    </ModalDialog>
+    <div className="sv-check-in-picker" role="radiogroup" aria-labelledby={titleId}>
+      <h2 id={titleId} className="sv-check-in-picker__title">
+        {texts.menuMciDialogTitle}
+      </h2>
+      <div className="sv-check-in-picker__rows">
+        {rows.map((row, index) => (
+          <label key={row.id} className="sv-check-in-picker__row">
+            <input
+              type="radio"
+              name={name}
+              checked={selected === index}
+              onChange={() => setSelected(index)}
+            />
+            <span>{row.label}</span>
+          </label>
+        ))}
+      </div>
+      <div className="sv-check-in-picker__actions">
+        <button type="button" className="sv-check-in-picker__action" onClick={close}>
+          {texts.cancel.toUpperCase()}
+        </button>
+        <button
+          type="button"
+          className="sv-check-in-picker__action"
+          onClick={() => {
+            onCheckIn(rows[selected]?.value ?? null);
+            close();
+          }}
+        >
+          {texts.checkin.toUpperCase()}
+        </button>
+      </div>
+    </div>
   );
 }
