@@ -27,13 +27,13 @@ describe('FakeTrips', () => {
   });
 
   it.each([
-    ['ZP5L8C', 'nguyen', null],
-    ['ZP5L8C', 'Smith', '404'],
-    ['GRP403', 'Martin', '403'],
-    ['DONE41', 'Martin', '410'],
-    ['ERR500', 'Martin', '500'],
-    ['PAY402', 'Martin', '402'],
-    ['ODD418', 'Martin', '418'],
+    ['ZPXLQC', 'nguyen', null],
+    ['ZPXLQC', 'Smith', '404'],
+    ['GRPHLD', 'Martin', '403'],
+    ['DONEXX', 'Martin', '410'],
+    ['ERRSVC', 'Martin', '500'],
+    ['PAYREQ', 'Martin', '402'],
+    ['ODDCOD', 'Martin', '418'],
     ['NOPE00', 'Martin', '404'],
   ])('adds %s for %s with host code %s', (pnr, lastName, code) => {
     const trips = new FakeTrips(() => TODAY);
@@ -46,8 +46,8 @@ describe('FakeTrips', () => {
   it('refuses every add with the code it is switched to', () => {
     const trips = new FakeTrips(() => TODAY);
     trips.addTripRefusal = '410';
-    expect(trips.addTrip({ pnr: 'ZP5L8C', lastName: 'Nguyen' })).toMatchObject({ error: { code: '410' } });
-    expect(pnrs(trips)).not.toContain('ZP5L8C');
+    expect(trips.addTrip({ pnr: 'ZPXLQC', lastName: 'Nguyen' })).toMatchObject({ error: { code: '410' } });
+    expect(pnrs(trips)).not.toContain('ZPXLQC');
   });
 
   it.each([

@@ -91,10 +91,10 @@ function sampleTrips(): FakeTrip[] {
   ];
 }
 
-/** Reservations the host can find by code and last name; a code here fails with its host code. */
+/** Reservations the host can find by code (letters only, as typed) and last name; a code here fails with its host code. */
 const BOOKABLE: Record<string, FakeTrip | { code: string }> = {
-  ZP5L8C: trip({
-    pnr: 'ZP5L8C',
+  ZPXLQC: trip({
+    pnr: 'ZPXLQC',
     lastName: 'Nguyen',
     departsInDays: 75,
     status: 'Confirmed',
@@ -106,11 +106,11 @@ const BOOKABLE: Record<string, FakeTrip | { code: string }> = {
     nights: 3,
     canDelete: true,
   }),
-  GRP403: { code: '403' },
-  DONE41: { code: '410' },
-  ERR500: { code: '500' },
-  PAY402: { code: '402' },
-  ODD418: { code: '418' },
+  GRPHLD: { code: '403' },
+  DONEXX: { code: '410' },
+  ERRSVC: { code: '500' },
+  PAYREQ: { code: '402' },
+  ODDCOD: { code: '418' },
 };
 
 /** What "fetchTripsForCheckIn" answers: the trips open for check-in, two more, none, or a failure. */

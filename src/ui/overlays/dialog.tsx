@@ -19,6 +19,8 @@ export interface DialogProps {
   /** Plain text; shown as it is. */
   message?: string;
   buttons: readonly DialogButton[];
+  /** The dialog's accessible name when it has no title. */
+  label?: string;
   /** A tap outside closes the dialog (the default). */
   backdropDismiss?: boolean;
   className?: string;
@@ -33,6 +35,7 @@ export function Dialog({
   buttons,
   backdropDismiss = true,
   className = 'sv-dialog',
+  label,
 }: DialogProps) {
   const ref = useRef<HTMLIonAlertElement>(null);
   useLayoutEffect(() => {
@@ -42,8 +45,9 @@ export function Dialog({
     alert.message = message;
     alert.buttons = buttons.map(({ text, role, handler }) => ({ text, role, handler }));
     alert.backdropDismiss = backdropDismiss;
+    alert.htmlAttributes = label === undefined ? undefined : { 'aria-label': label };
     alert.isOpen = isOpen;
-  }, [isOpen, header, message, buttons, backdropDismiss]);
+  }, [isOpen, header, message, buttons, backdropDismiss, label]);
   useElementEvent(ref, 'ionAlertDidDismiss', onDidDismiss);
   return createElement('ion-alert', { ref, className });
 }

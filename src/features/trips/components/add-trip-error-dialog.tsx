@@ -31,6 +31,7 @@ export function AddTripErrorDialog({ isOpen, message, callOut, onDidDismiss }: A
     <Dialog
       isOpen={isOpen}
       header=""
+      label={texts.errorTextLabel}
       message={message ?? texts.addTripErrorMessage500}
       buttons={buttons}
       onDidDismiss={onDidDismiss}

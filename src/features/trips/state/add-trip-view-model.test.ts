@@ -26,11 +26,11 @@ describe('AddTripViewModel', () => {
   afterEach(withoutHost);
 
   it('adds the trip: submitting, then success, one notification each', async () => {
-    await viewModel.addTrip(en, ' Nguyen ', 'ZP5L8C');
+    await viewModel.addTrip(en, ' Nguyen ', 'ZPXLQC');
     expect(notified).toEqual([FormEntryState.submitting, FormEntryState.success]);
     expect(viewModel.addTripErrorMessage).toBeNull();
     expect(host.calls.filter((c) => c.channel === TRIPS)).toEqual([
-      { channel: TRIPS, method: 'addTrip', args: { pnr: 'ZP5L8C', lastName: ' Nguyen ' } },
+      { channel: TRIPS, method: 'addTrip', args: { pnr: 'ZPXLQC', lastName: ' Nguyen ' } },
     ]);
   });
 
