@@ -1,6 +1,6 @@
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-import { createElement, useLayoutEffect, useRef } from 'react';
-import { useElementEvent } from './use-element-events';
+import { useLayoutEffect } from 'react';
+import { useDetachedElement, useDetachedEvent } from './detached-element';
 import './overlays.css';
 
 // The element itself rather than the React wrapper, so dialogs stay out of the first chunk.
@@ -37,17 +37,16 @@ export function Dialog({
   className = 'sv-dialog',
   label,
 }: DialogProps) {
-  const ref = useRef<HTMLIonAlertElement>(null);
+  const alert = useDetachedElement('ion-alert');
   useLayoutEffect(() => {
-    const alert = ref.current;
-    if (!alert) return;
+    alert.classList.add(...className.split(' ').filter(Boolean));
     alert.header = header;
     alert.message = message;
     alert.buttons = buttons.map(({ text, role, handler }) => ({ text, role, handler }));
     alert.backdropDismiss = backdropDismiss;
     alert.htmlAttributes = label === undefined ? undefined : { 'aria-label': label };
     alert.isOpen = isOpen;
-  }, [isOpen, header, message, buttons, backdropDismiss, label]);
-  useElementEvent(ref, 'ionAlertDidDismiss', onDidDismiss);
-  return createElement('ion-alert', { ref, className });
+  }, [alert, className, isOpen, header, message, buttons, backdropDismiss, label]);
+  useDetachedEvent(alert, 'ionAlertDidDismiss', onDidDismiss);
+  return null;
 }

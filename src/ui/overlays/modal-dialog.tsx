@@ -1,7 +1,8 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { createElement, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { OverlayPopTarget } from '#/core/navigation/overlay-pop-target';
-import { useElementEvent } from './use-element-events';
+import { useDetachedElement, useDetachedEvent } from './detached-element';
 import './overlays.css';
 
 defineCustomElement();
@@ -22,18 +23,17 @@ export interface ModalDialogProps {
  * the screen's sides, the theme's rounded rectangle. Opens as it is drawn.
  */
 export function ModalDialog({ onDidDismiss, label, backdropDismiss = true, children }: ModalDialogProps) {
-  const ref = useRef<HTMLIonModalElement>(null);
+  const modal = useDetachedElement('ion-modal');
+  // React draws into a box of its own: Ionic moves a modal's children when it presents it.
+  const [content] = useState(() => document.createElement('div'));
   useLayoutEffect(() => {
-    const modal = ref.current;
-    if (!modal) return;
+    if (content.parentNode === null) modal.appendChild(content);
+    modal.setAttribute('aria-label', label);
+    modal.classList.add('sv-modal-dialog');
     modal.backdropDismiss = backdropDismiss;
     modal.isOpen = true;
-  }, [backdropDismiss]);
-  useElementEvent(ref, 'ionModalDidDismiss', onDidDismiss);
-  const close = useCallback(() => void ref.current?.dismiss(), []);
-  return createElement(
-    'ion-modal',
-    { ref, 'aria-label': label, role: 'dialog', className: 'sv-modal-dialog' },
-    <OverlayPopTarget close={close}>{children(close)}</OverlayPopTarget>,
-  );
+  }, [modal, content, label, backdropDismiss]);
+  useDetachedEvent(modal, 'ionModalDidDismiss', onDidDismiss);
+  const close = useCallback(() => void modal.dismiss(), [modal]);
+  return createPortal(<OverlayPopTarget close={close}>{children(close)}</OverlayPopTarget>, content);
 }
