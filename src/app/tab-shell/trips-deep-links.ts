@@ -5,8 +5,7 @@ import { AuthenticationViewModelToken } from '#/features/profile';
 import {
   type CheckInDeepLinkContext,
   CheckInDialogViewModelToken,
-  handleBoardingPassError,
-  handleCheckInDeepLink,
+  loadCheckInDeepLinks,
 } from '#/features/trips';
 import type { AppLocalizations } from '#/l10n';
 import { navigationChannel } from './navigation-handler';
@@ -35,10 +34,14 @@ export function tripsDeepLinkHandlers(
       scope.read(CheckInDialogViewModelToken).deepLinking = false;
     },
     handleCheckInDeepLink: (context) => {
-      handleCheckInDeepLink(contextOf(context)).catch(reportUncaughtError);
+      loadCheckInDeepLinks()
+        .then(({ handleCheckInDeepLink }) => handleCheckInDeepLink(contextOf(context)))
+        .catch(reportUncaughtError);
     },
     handleBoardingPassError: (context) => {
-      handleBoardingPassError(contextOf(context)).catch(reportUncaughtError);
+      loadCheckInDeepLinks()
+        .then(({ handleBoardingPassError }) => handleBoardingPassError(contextOf(context)))
+        .catch(reportUncaughtError);
     },
   };
 }

@@ -1,11 +1,7 @@
 export { NativeTripRepository } from './data/native-trip-repository';
 export { type TripRepository, TripRepositoryToken } from './data/trip-repository';
-export {
-  type CheckInDeepLinkContext,
-  type CheckInSignInOptions,
-  handleBoardingPassError,
-  handleCheckInDeepLink,
-} from './deep-links/check-in-deep-link';
+export type { CheckInDeepLinkContext, CheckInSignInOptions } from './deep-links/check-in-deep-link';
+export { loadCheckInDeepLinks } from './deep-links/load-check-in-deep-links';
 export { CheckInAvailableTripDTO } from './model/check-in-available-trip-dto';
 export { TripDTO } from './model/trip-dto';
 export { TripListDTO } from './model/trip-list-dto';
