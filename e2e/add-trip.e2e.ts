@@ -156,3 +156,21 @@ test('axe-core finds no violations on the add-trip page and its error dialog', a
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await check();
 });
+
+test('an add-trip page whose code fails to load shows the error view over Trips alone, and loads on resume', async ({
+  page,
+  host,
+}) => {
+  let failing = true;
+  await page.route(/\/add-trip-page-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+  await startShell(page);
+  await host.send(navigation, 'navToAddTrip', { pnr: 'ABCDEF' });
+  await expect(shownPanel(page).getByRole('alert')).toHaveText('Unable to process.');
+  await page.getByRole('tab', { name: 'Book', exact: true }).click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Trips', exact: true }).click();
+  failing = false;
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(codeField(page)).toHaveValue('ABCDEF');
+  await expect(shownPanel(page).getByRole('alert')).toHaveCount(0);
+});
