@@ -92,3 +92,54 @@ test('the boarding-pass error dialog stays until "OK"', async ({ page, host }) =
   await expect(dialog).toBeHidden();
   expect(await host.calls(navigation)).toEqual([]);
 });
+
+const signInSheet = (page: Page) => page.getByRole('dialog', { name: 'Make check-in easy' });
+
+test('signed out: the sign-in sheet shows once; skipped, the flow runs again without it', async ({
+  page,
+  host,
+}) => {
+  await startShell(page);
+  await setTripsHostState(page, { checkInTrips: 'two' });
+  await host.send(navigation, 'checkInDeepLink');
+  await expect(signInSheet(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SIGN IN & CONTINUE TO CHECK-IN' })).toBeVisible();
+  await expect(page.getByText('Create an account')).toHaveCount(0);
+  await page.getByText('Skip & continue to check-in').click();
+  await expect(signInSheet(page)).toBeHidden();
+  // Still signed out, yet the picker follows without a second sheet.
+  await expect(picker(page).getByRole('radio', { name: 'YUL to YVR (KX7Q2M)' })).toBeChecked();
+  await expect(signInSheet(page)).toHaveCount(0);
+  expect(await host.calls('com.skyvane/trips', 'fetchTripsForCheckIn')).toHaveLength(2);
+});
+
+test('a check-in deep link while the sign-in sheet shows closes it and starts one new flow', async ({
+  page,
+  host,
+}) => {
+  await startShell(page);
+  await setTripsHostState(page, { checkInTrips: 'none' });
+  await host.send(navigation, 'checkInDeepLink');
+  await expect(signInSheet(page)).toBeVisible();
+  await host.send(navigation, 'checkInDeepLink');
+  await expect(signInSheet(page)).toHaveCount(1);
+  await expect(signInSheet(page)).toBeVisible();
+  await expect.poll(() => host.calls('com.skyvane/trips', 'fetchTripsForCheckIn')).toHaveLength(2);
+  await afterDeferredSteps(page);
+  // The old flow's sheet closed without restarting it: nothing went to the host.
+  expect(await host.calls(navigation)).toEqual([]);
+});
+
+test('signed out, then signed in through the sheet: check-in goes on to the host', async ({ page, host }) => {
+  await startShell(page);
+  await setTripsHostState(page, { checkInTrips: 'none' });
+  await host.send(navigation, 'checkInDeepLink');
+  await expect(signInSheet(page)).toBeVisible();
+  await page.getByLabel('Email or Skyvane Rewards ID').fill('600123456');
+  await page.getByLabel('Password', { exact: true }).fill('Skyvane-2024');
+  await page.getByRole('button', { name: 'SIGN IN & CONTINUE TO CHECK-IN' }).click();
+  await expect(signInSheet(page)).toBeHidden();
+  await expect
+    .poll(() => host.calls(navigation, 'navToCheckIn'))
+    .toEqual([{ channel: navigation, method: 'navToCheckIn', args: null }]);
+});

@@ -1,7 +1,7 @@
 import type { ProviderScope } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
-import { AuthenticationViewModelToken } from '#/features/profile';
+import { AuthenticationViewModelToken, showSignIn } from '#/features/profile';
 import {
   type CheckInDeepLinkContext,
   CheckInDialogViewModelToken,
@@ -23,7 +23,7 @@ export function tripsDeepLinkHandlers(
     checkIn: scope.read(CheckInDialogViewModelToken),
     authentication: scope.read(AuthenticationViewModelToken),
     texts: texts(),
-    showSignIn: async () => {},
+    showSignIn: (options) => showSignIn(navigator, options),
     showOverlay: (build) => navigator.showOverlay(build),
     callHost: (method, args) => navigationChannel.invokeMethod(method, args),
     reportError: reportUncaughtError,
