@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { FakeHost } from '../dev/host/fake-host';
 import { hostileMarkup } from '../dev/hostile-text';
 import {
   airportJson,
@@ -92,6 +93,27 @@ test('texts from the services and the host show as text on every page, and no ma
   await form.getByLabel('Password', { exact: true }).fill('Skyvane-2024');
   await form.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(form).toBeHidden();
+  expect(await injected(page)).toBe(0);
+  expect(await scriptRan(page)).toBeUndefined();
+
+  // The add-trip page, prefilled from a deep link.
+  await host.send('com.skyvane/navigation', 'navToAddTrip', { pnr: 'ABCDEF' });
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Add a trip' })).toBeVisible();
+
+  // The check-in picker: its rows show the host's codes.
+  await page.evaluate((markup) => {
+    const fake = (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost;
+    fake.profile.signedIn = true;
+    fake.handle(
+      'com.skyvane/trips',
+      'fetchTripsForCheckIn',
+      JSON.stringify([{ pnr: markup, originAirportCode: markup, destinationAirportCode: 'YVR' }]),
+    );
+  }, hostileMarkup);
+  await host.send('com.skyvane/navigation', 'checkInDeepLink');
+  const checkInPicker = page.getByRole('radiogroup', { name: 'Select a flight for check-in.' });
+  await expect(checkInPicker.getByText(`${hostileMarkup} to YVR (${hostileMarkup})`)).toBeVisible();
+
   expect(await injected(page)).toBe(0);
   expect(await scriptRan(page)).toBeUndefined();
 });

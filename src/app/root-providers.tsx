@@ -29,6 +29,7 @@ import {
   ProfileViewModel,
   ProfileViewModelToken,
 } from '#/features/profile';
+import { CheckInDialogViewModel, CheckInDialogViewModelToken, TripRepositoryToken } from '#/features/trips';
 import { baseLightTheme, CustomTextStyle, CustomTextStyleToken } from '#/ui/theme';
 
 /**
@@ -92,6 +93,10 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: AuthenticationViewModelToken,
       create: ({ registry }) => new AuthenticationViewModel(registry.get(ProfileServiceToken)),
+    },
+    {
+      token: CheckInDialogViewModelToken,
+      create: ({ registry }) => new CheckInDialogViewModel(registry.get(TripRepositoryToken)),
     },
     {
       token: LocaleMappingViewModelToken,

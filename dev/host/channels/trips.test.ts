@@ -12,7 +12,7 @@ describe('FakeTrips', () => {
     const departures = list.map((t) => Date.parse(t.departureDate));
     expect(departures).toEqual([...departures].sort((a, b) => a - b));
     expect(departures[0]).toBeGreaterThan(TODAY);
-    expect(JSON.parse(trips.fetchTripsForCheckIn())).toEqual([
+    expect(JSON.parse(trips.fetchTripsForCheckIn() as string)).toEqual([
       { pnr: 'KX7Q2M', originAirportCode: 'YUL', destinationAirportCode: 'YVR' },
     ]);
   });
@@ -27,11 +27,13 @@ describe('FakeTrips', () => {
   });
 
   it.each([
-    ['ZP5L8C', 'nguyen', null],
-    ['ZP5L8C', 'Smith', '404'],
-    ['GRP403', 'Martin', '403'],
-    ['DONE41', 'Martin', '410'],
-    ['ERR500', 'Martin', '500'],
+    ['ZPXLQC', 'nguyen', null],
+    ['ZPXLQC', 'Smith', '404'],
+    ['GRPHLD', 'Martin', '403'],
+    ['DONEXX', 'Martin', '410'],
+    ['ERRSVC', 'Martin', '500'],
+    ['PAYREQ', 'Martin', '402'],
+    ['ODDCOD', 'Martin', '418'],
     ['NOPE00', 'Martin', '404'],
   ])('adds %s for %s with host code %s', (pnr, lastName, code) => {
     const trips = new FakeTrips(() => TODAY);
@@ -39,5 +41,30 @@ describe('FakeTrips', () => {
     expect(answer?.error?.code ?? null).toBe(code);
     expect(pnrs(trips).includes(pnr)).toBe(code === null);
     if (code === null) expect(trips.cachedLastName).toBe(lastName);
+  });
+
+  it('refuses every add with the code it is switched to', () => {
+    const trips = new FakeTrips(() => TODAY);
+    trips.addTripRefusal = '410';
+    expect(trips.addTrip({ pnr: 'ZPXLQC', lastName: 'Nguyen' })).toMatchObject({ error: { code: '410' } });
+    expect(pnrs(trips)).not.toContain('ZPXLQC');
+  });
+
+  it.each([
+    ['open', ['KX7Q2M']],
+    ['two', ['KX7Q2M', 'MB3T7W']],
+    ['none', []],
+  ] as const)('answers the %s check-in trips', (mode, codes) => {
+    const trips = new FakeTrips(() => TODAY);
+    trips.checkInTrips = mode;
+    expect(
+      (JSON.parse(trips.fetchTripsForCheckIn() as string) as { pnr: string }[]).map((t) => t.pnr),
+    ).toEqual(codes);
+  });
+
+  it('fails the check-in trips when switched to', () => {
+    const trips = new FakeTrips(() => TODAY);
+    trips.checkInTrips = 'fails';
+    expect(trips.fetchTripsForCheckIn()).toMatchObject({ error: { code: '500' } });
   });
 });

@@ -91,10 +91,10 @@ function sampleTrips(): FakeTrip[] {
   ];
 }
 
-/** Reservations the host can find by code and last name; a code here fails with its host code. */
+/** Reservations the host can find by code (letters only, as typed) and last name; a code here fails with its host code. */
 const BOOKABLE: Record<string, FakeTrip | { code: string }> = {
-  ZP5L8C: trip({
-    pnr: 'ZP5L8C',
+  ZPXLQC: trip({
+    pnr: 'ZPXLQC',
     lastName: 'Nguyen',
     departsInDays: 75,
     status: 'Confirmed',
@@ -106,10 +106,21 @@ const BOOKABLE: Record<string, FakeTrip | { code: string }> = {
     nights: 3,
     canDelete: true,
   }),
-  GRP403: { code: '403' },
-  DONE41: { code: '410' },
-  ERR500: { code: '500' },
+  GRPHLD: { code: '403' },
+  DONEXX: { code: '410' },
+  ERRSVC: { code: '500' },
+  PAYREQ: { code: '402' },
+  ODDCOD: { code: '418' },
 };
+
+/** What "fetchTripsForCheckIn" answers: the trips open for check-in, two more, none, or a failure. */
+export type CheckInTripsMode = 'open' | 'two' | 'none' | 'fails';
+
+/** Two trips open for check-in, for the picker. */
+const TWO_CHECK_IN_TRIPS = [
+  { pnr: 'KX7Q2M', originAirportCode: 'YUL', destinationAirportCode: 'YVR' },
+  { pnr: 'MB3T7W', originAirportCode: 'YYZ', destinationAirportCode: 'LAX' },
+];
 
 const error = (code: string, message: string) => ({ error: { code, message, details: null } });
 
@@ -133,6 +144,9 @@ export class FakeTrips {
   /** Removed trips by code, with the position they had, for undo. */
   private removed = new Map<string, { trip: FakeTrip; index: number }>();
   cachedLastName: string | null = null;
+  /** When set, every add is refused with this host code, whatever the reservation. */
+  addTripRefusal: string | null = null;
+  checkInTrips: CheckInTripsMode = 'open';
   /** Refresh answers "Unauth", as when the host's sign-in has expired. */
   signInExpired = false;
   profileError = false;
@@ -148,6 +162,8 @@ export class FakeTrips {
     this.trips = sampleTrips();
     this.removed.clear();
     this.cachedLastName = 'Tremblay';
+    this.addTripRefusal = null;
+    this.checkInTrips = 'open';
     this.signInExpired = false;
     this.profileError = false;
     this.refreshError = false;
@@ -183,6 +199,7 @@ export class FakeTrips {
   addTrip(args: unknown): unknown {
     const { pnr = '', lastName = '' } = (args ?? {}) as { pnr?: string; lastName?: string };
     const code = pnr.toUpperCase();
+    if (this.addTripRefusal !== null) return error(this.addTripRefusal, 'The reservation cannot be added');
     if (this.trips.some((t) => t.pnr === code)) return null;
     const found = BOOKABLE[code];
     if (!found) return error('404', 'Reservation not found');
@@ -214,7 +231,10 @@ export class FakeTrips {
     return null;
   }
 
-  fetchTripsForCheckIn(): string {
+  fetchTripsForCheckIn(): unknown {
+    if (this.checkInTrips === 'fails') return error('500', 'Check-in is not available');
+    if (this.checkInTrips === 'none') return '[]';
+    if (this.checkInTrips === 'two') return JSON.stringify(TWO_CHECK_IN_TRIPS);
     return JSON.stringify(
       this.trips.filter((t) => t.canCheckIn).map((t) => CheckInAvailableTripDTO.toJson(t)),
     );

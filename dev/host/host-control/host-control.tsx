@@ -8,6 +8,7 @@ import { Sheet } from '#/ui/overlays/sheet';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
 import { devFailingPageRoute, devRoutes, devTestPageRoute, installTestPageDevtools } from './dev-test-page';
+import { hostStateGroups } from './host-states';
 import { sampleNavigationCalls } from './navigation-calls';
 import { signInStateItems, useRedraw } from './sign-in-states';
 import './host-control.css';
@@ -118,10 +119,32 @@ function HostControl({ host }: { host: FakeHost }) {
                 </SheetItem>
               ))}
             </ul>
+            {hostStateGroups().map((group) => (
+              <div key={group.title}>
+                <h2 className="sv-host-control__heading">{group.title}</h2>
+                <ul className="sv-host-control__list">
+                  {group.options.map((option) => (
+                    <li key={option.label}>
+                      <button
+                        type="button"
+                        className="sv-host-control__item"
+                        aria-pressed={option.active(host)}
+                        onClick={() => {
+                          option.select(host);
+                          redraw();
+                        }}
+                      >
+                        {option.active(host) ? `✓ ${option.label}` : option.label}
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              </div>
+            ))}
             <h2 className="sv-host-control__heading">Send a navigation call</h2>
             <ul className="sv-host-control__list">
               {calls.map(({ method, args }) => (
-                <SheetItem key={method} onClick={() => void send(method, args)}>
+                <SheetItem key={`${method} ${JSON.stringify(args)}`} onClick={() => void send(method, args)}>
                   {method}
                   {args !== null && <span className="sv-host-control__args">{JSON.stringify(args)}</span>}
                 </SheetItem>

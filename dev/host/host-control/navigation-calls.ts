@@ -1,4 +1,4 @@
-/** The host's sixteen navigation calls, each with sample arguments, as the dev menu sends them. */
+/** The host's sixteen navigation calls with sample arguments (some twice), as the dev menu sends them. */
 export interface SampleNavigationCall {
   readonly method: string;
   readonly args: unknown;
@@ -23,7 +23,9 @@ export function sampleNavigationCalls(): readonly SampleNavigationCall[] {
     { method: 'navToFlightStatus', args: null },
     // 1708 flies every day with a stop in the sample network.
     { method: 'flight_status_details', args: `1708/departure/${today()}` },
-    { method: 'navToAddTrip', args: { pnr: 'ABC123', lastName: 'Smith' } },
+    // The sample host adds ZPXLQC for Nguyen; with the code only, the cached last name is offered.
+    { method: 'navToAddTrip', args: { pnr: 'ZPXLQC', lastName: 'Nguyen' } },
+    { method: 'navToAddTrip', args: { pnr: 'zpxlqc' } },
     { method: 'navToAppFeedback', args: null },
     { method: 'navToGeneralFeedback', args: null },
     { method: 'navToTravelInfo', args: null },

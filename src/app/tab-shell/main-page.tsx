@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type ProviderScope, useProviderScope, useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
@@ -7,6 +7,7 @@ import { type AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-n
 import { TabObserverToken } from '#/core/navigation/tab-observer';
 import { useNotifier } from '#/core/state/use-notifier';
 import { AuthenticationViewModelToken } from '#/features/profile';
+import { type AppLocalizations, useL10n } from '#/l10n';
 import { activateShell, navigationChannel } from './navigation-handler';
 import { ShellHostCalls } from './navigation-methods';
 import { PageLoading } from './page-loading';
@@ -20,7 +21,7 @@ import { useLanguageTag } from './use-language-tag';
 import { useSystemBack } from './use-system-back';
 import './tab-shell.css';
 
-function createShell(scope: ProviderScope, navigators: AppNavigators) {
+function createShell(scope: ProviderScope, navigators: AppNavigators, texts: () => AppLocalizations) {
   const callHost = (method: string) => navigationChannel.invokeMethod(method);
   // The host's answer to the fare terms is of no use; a failure goes to the reporter.
   const showFareTerms = () =>
@@ -35,6 +36,7 @@ function createShell(scope: ProviderScope, navigators: AppNavigators) {
       },
     ]),
   ) as Record<TabIndex, TabContent>;
+  const tripsDeepLinks = tripsDeepLinkHandlers(scope, texts);
   const shell = new ShellController(content, {
     tabObserver: () => scope.registry.get(TabObserverToken),
     rootNavigator: () => navigators.rootNavigator,
@@ -43,7 +45,7 @@ function createShell(scope: ProviderScope, navigators: AppNavigators) {
     callHost,
     reportError: reportUncaughtError,
     nextFrame: afterNextFrame,
-    tripsDeepLinks: () => tripsDeepLinkHandlers,
+    tripsDeepLinks: () => tripsDeepLinks,
   });
   return { shell, definitions };
 }
@@ -52,7 +54,11 @@ function createShell(scope: ProviderScope, navigators: AppNavigators) {
 export function MainPage() {
   const scope = useProviderScope();
   const navigators = useService(AppNavigatorsToken);
-  const [{ shell, definitions }] = useState(() => createShell(scope, navigators));
+  // Deep links run outside the draw: they read the texts the shell last drew with.
+  const l10n = useL10n();
+  const texts = useRef(l10n);
+  texts.current = l10n;
+  const [{ shell, definitions }] = useState(() => createShell(scope, navigators, () => texts.current));
   useNotifier(shell.tabs);
   useEffect(() => activateShell(shell, navigators), [shell, navigators]);
   useSystemBack(shell, navigators);

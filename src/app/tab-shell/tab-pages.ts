@@ -1,5 +1,6 @@
 import type { PageRoute } from '#/core/navigation/route';
 import { flightStatusDetailsLinkRoute, flightStatusPageRoute } from '#/features/flight-status';
+import { addTripRoute } from '#/features/trips';
 
 /** What "/addTrip" hands the add-trip page; either may be absent. */
 export interface AddTripArguments {
@@ -36,7 +37,7 @@ export interface TabPages {
 }
 
 export const tabPages: TabPages = {
-  addTrip: null,
+  addTrip: addTripRoute,
   profileTravelDocs: null,
   travelInfo: null,
   appFeedback: null,

@@ -28,6 +28,10 @@ export interface ClearableTextFormFieldProps {
   autoComplete?: string;
   /** A control after the clear button, inside the field (the password's show/hide toggle). */
   trailing?: ReactNode;
+  /** False: the message shows only from the owner's `validate()`, as it was then. */
+  autovalidate?: boolean;
+  /** How the keyboard capitalises ("words" for names); none unless given. */
+  autoCapitalize?: 'none' | 'words' | 'characters';
 }
 
 /**
@@ -45,6 +49,8 @@ export function ClearableTextFormField({
   obscureText = false,
   autoComplete,
   trailing,
+  autovalidate = true,
+  autoCapitalize = 'none',
 }: ClearableTextFormFieldProps) {
   const l10n = useL10n();
   const id = useId();
@@ -52,7 +58,8 @@ export function ClearableTextFormField({
   const [interacted, setInteracted] = useState(false);
   const [focused, setFocused] = useState(false);
   const [focusWithin, setFocusWithin] = useState(false);
-  const error = interacted && validator ? validator(value) : null;
+  const [validatedError, setValidatedError] = useState<string | null>(null);
+  const error = !autovalidate ? validatedError : interacted && validator ? validator(value) : null;
 
   const change = (next: string) => {
     onChange(next);
@@ -67,7 +74,9 @@ export function ClearableTextFormField({
       value,
       validate: () => {
         setInteracted(true);
-        return !validator || validator(value) === null;
+        const message = validator ? validator(value) : null;
+        setValidatedError(message);
+        return message === null;
       },
       didChange: change,
       focus: () => input.current?.focus(),
@@ -114,7 +123,7 @@ export function ClearableTextFormField({
           value={value}
           autoComplete={autoComplete ?? 'off'}
           autoCorrect="off"
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           spellCheck={false}
           enterKeyHint="next"
           aria-invalid={error ? true : undefined}

@@ -1,6 +1,6 @@
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-import { createElement, useLayoutEffect, useRef } from 'react';
-import { useElementEvent } from './use-element-events';
+import { useLayoutEffect } from 'react';
+import { useDetachedElement, useDetachedEvent } from './detached-element';
 import './overlays.css';
 
 // The element itself rather than the React wrapper, so dialogs stay out of the first chunk.
@@ -19,19 +19,34 @@ export interface DialogProps {
   /** Plain text; shown as it is. */
   message?: string;
   buttons: readonly DialogButton[];
+  /** The dialog's accessible name when it has no title. */
+  label?: string;
+  /** A tap outside closes the dialog (the default). */
+  backdropDismiss?: boolean;
+  className?: string;
 }
 
 /** A dialog with a title, a message and buttons (the theme's rounded rectangle). */
-export function Dialog({ isOpen, onDidDismiss, header, message, buttons }: DialogProps) {
-  const ref = useRef<HTMLIonAlertElement>(null);
+export function Dialog({
+  isOpen,
+  onDidDismiss,
+  header,
+  message,
+  buttons,
+  backdropDismiss = true,
+  className = 'sv-dialog',
+  label,
+}: DialogProps) {
+  const alert = useDetachedElement('ion-alert');
   useLayoutEffect(() => {
-    const alert = ref.current;
-    if (!alert) return;
+    alert.classList.add(...className.split(' ').filter(Boolean));
     alert.header = header;
     alert.message = message;
     alert.buttons = buttons.map(({ text, role, handler }) => ({ text, role, handler }));
+    alert.backdropDismiss = backdropDismiss;
+    alert.htmlAttributes = label === undefined ? undefined : { 'aria-label': label };
     alert.isOpen = isOpen;
-  }, [isOpen, header, message, buttons]);
-  useElementEvent(ref, 'ionAlertDidDismiss', onDidDismiss);
-  return createElement('ion-alert', { ref, className: 'sv-dialog' });
+  }, [alert, className, isOpen, header, message, buttons, backdropDismiss, label]);
+  useDetachedEvent(alert, 'ionAlertDidDismiss', onDidDismiss);
+  return null;
 }
