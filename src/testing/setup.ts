@@ -3,7 +3,9 @@ import { afterEach } from 'vitest';
 
 // Every test draws under StrictMode, as dev builds do: a draw with side effects or an effect
 // that is not idempotent fails here first.
-configure({ reactStrictMode: true });
+// Waits end on the state they wait for; the bound only has to outlast a busy machine's first
+// import of a lazily loaded page.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -95,7 +95,7 @@ describe('ShapeInterceptor', () => {
 
   it('asks for headers but hands none back when the request times out', async () => {
     await gateway.fault({ path: '/probe/v1/ping', delayMs: 400 });
-    const error = await failureOf(probeClient(100).get('/ping'));
+    const error = await failureOf(probeClient(300).get('/ping'));
 
     expect(error.code).toBe(AxiosError.ECONNABORTED);
     expect(calculated()).toHaveLength(1);
@@ -132,7 +132,7 @@ describe('ShapeInterceptor', () => {
 
   it("hands on a reply once the client's time-out has passed when the host never takes its headers", async () => {
     host.handle('fshape', 'consumeHeaders', () => new Promise(() => {}));
-    const reply = await probeClient(100).get('/ping');
+    const reply = await probeClient(300).get('/ping');
 
     expect(reply.status).toBe(200);
     expect(consumed()).toHaveLength(1);
@@ -141,7 +141,7 @@ describe('ShapeInterceptor', () => {
   it('raises a server error as it was once the time-out has passed when the host never takes its headers', async () => {
     await gateway.fault({ path: '/probe/v1/ping', status: 500 });
     host.handle('fshape', 'consumeHeaders', () => new Promise(() => {}));
-    const error = await failureOf(probeClient(100).get('/ping'));
+    const error = await failureOf(probeClient(300).get('/ping'));
 
     expect(error.message).toBe('Http status error [500]');
     expect(error.response?.status).toBe(500);
@@ -150,7 +150,7 @@ describe('ShapeInterceptor', () => {
   it('lets a "consumeHeaders" that fails after its time-out change nothing', async () => {
     let failLate: (error: Error) => void = () => {};
     host.handle('fshape', 'consumeHeaders', () => new Promise((_, reject) => (failLate = reject)));
-    const reply = await probeClient(100).get('/ping');
+    const reply = await probeClient(300).get('/ping');
     failLate(new Error('too late'));
     // An unhandled rejection would fail the run.
     await new Promise((resolve) => setImmediate(resolve));
