@@ -21,6 +21,8 @@ import { AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-naviga
 import { TabObserver, TabObserverToken } from '#/core/navigation/tab-observer';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
 import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
+import { type WifiDevice, wifiDevicePlatform } from '#/core/platform/wifi-device';
+import { Finflight, FinflightToken, WifiDeviceToken } from '#/core/plugins/finflight/finflight';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
 import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
@@ -54,6 +56,8 @@ export interface RegistryOptions {
   mediaInfo?: MediaInfo;
   /** The device's opener of addresses (and its capability check). */
   urlOpener?: UrlOpener;
+  /** The connection kind, location permission and Wi-Fi name the in-flight check reads. */
+  wifiDevice?: WifiDevice;
 }
 
 /**
@@ -114,6 +118,9 @@ export async function setupInjectors(
   // NetworkConnectivity: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
+  target.registerLazySingleton(WifiDeviceToken, () => options.wifiDevice ?? wifiDevicePlatform());
+  // Finflight: a new plug-in object, with its own subject, for every request.
+  target.registerFactory(FinflightToken, () => new Finflight(target.get(WifiDeviceToken)));
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
   // The device's settings and the app's navigators and launcher, replaceable like any service.
