@@ -23,6 +23,7 @@ import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core
 import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
 import { type WifiDevice, wifiDevicePlatform } from '#/core/platform/wifi-device';
 import { Finflight, FinflightToken, WifiDeviceToken } from '#/core/plugins/finflight/finflight';
+import { isAppInstalledForOpener } from '#/core/plugins/futilities/futilities';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
 import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
@@ -128,6 +129,6 @@ export async function setupInjectors(
   target.registerLazySingleton(AppNavigatorsToken, () => new AppNavigators());
   target.registerLazySingleton(
     UriLauncherToken,
-    () => new UriLauncher(options.urlOpener ?? deviceUrlOpener()),
+    () => new UriLauncher(options.urlOpener ?? deviceUrlOpener(undefined, isAppInstalledForOpener)),
   );
 }
