@@ -20,9 +20,15 @@ import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repos
 import { AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { TabObserver, TabObserverToken } from '#/core/navigation/tab-observer';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
+import {
+  type RunningPlatform,
+  RunningPlatformToken,
+  runningPlatform,
+} from '#/core/platform/running-platform';
 import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
 import { type WifiDevice, wifiDevicePlatform } from '#/core/platform/wifi-device';
 import { Finflight, FinflightToken, WifiDeviceToken } from '#/core/plugins/finflight/finflight';
+import { Fmedallia, FmedalliaToken } from '#/core/plugins/fmedallia/fmedallia';
 import { isAppInstalledForOpener } from '#/core/plugins/futilities/futilities';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
 import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
@@ -55,6 +61,8 @@ export interface RegistryOptions {
   /** The response cache's disk tier; the platform's (SQLite in a worker) unless given. */
   responseCacheStore?: OpenResponseCacheStore;
   mediaInfo?: MediaInfo;
+  /** The platform the feedback forms are chosen for; the device's unless given. */
+  platform?: RunningPlatform;
   /** The device's opener of addresses (and its capability check). */
   urlOpener?: UrlOpener;
   /** The connection kind, location permission and Wi-Fi name the in-flight check reads. */
@@ -120,6 +128,8 @@ export async function setupInjectors(
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
   target.registerLazySingleton(WifiDeviceToken, () => options.wifiDevice ?? wifiDevicePlatform());
+  target.registerLazySingleton(FmedalliaToken, () => new Fmedallia());
+  target.registerLazySingleton(RunningPlatformToken, () => options.platform ?? runningPlatform());
   // Finflight: a new plug-in object, with its own subject, for every request.
   target.registerFactory(FinflightToken, () => new Finflight(target.get(WifiDeviceToken)));
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));

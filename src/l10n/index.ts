@@ -3,6 +3,7 @@ export { appLocalizationsEn } from './en';
 export { L10nProvider, type L10nProviderProps, useDeviceLocale, useL10n } from './l10n-provider';
 export {
   appLocalizationsFor,
+  currentAppLocalizations,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
 } from './load-app-localizations';

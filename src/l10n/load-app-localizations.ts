@@ -1,6 +1,7 @@
 import { runOnce } from '#/core/state/run-once';
 import type { AppLocale, AppLocalizations } from './app-localizations';
 import { appLocalizationsEn } from './en';
+import { devicePreferredLocales, resolveLocale } from './resolve-locale';
 
 // English ships in the first chunk; French is fetched on first need and kept for the process.
 const loaded = new Map<AppLocale, AppLocalizations>([['en', appLocalizationsEn]]);
@@ -42,4 +43,12 @@ export function appLocalizationsFor(locale: AppLocale): AppLocalizations {
     throw new Error('The French texts are not loaded yet: await loadAppLocalizations("fr") first.');
   }
   throw unsupported(locale);
+}
+
+/**
+ * The texts the app shows now, for what is drawn outside the React tree: those of the device's
+ * language, English while French has not loaded.
+ */
+export function currentAppLocalizations(): AppLocalizations {
+  return loaded.get(resolveLocale(devicePreferredLocales())) ?? appLocalizationsEn;
 }

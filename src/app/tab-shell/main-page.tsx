@@ -7,6 +7,7 @@ import { type AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-n
 import { TabObserverToken } from '#/core/navigation/tab-observer';
 import { useNotifier } from '#/core/state/use-notifier';
 import { AuthenticationViewModelToken } from '#/features/profile';
+import { currentAppLocalizations } from '#/l10n';
 import { activateShell, navigationChannel } from './navigation-handler';
 import { ShellHostCalls } from './navigation-methods';
 import { PageLoading } from './page-loading';
@@ -25,7 +26,8 @@ function createShell(scope: ProviderScope, navigators: AppNavigators) {
   // The host's answer to the fare terms is of no use; a failure goes to the reporter.
   const showFareTerms = () =>
     void callHost(ShellHostCalls.featureFaresTermsAndConditions).catch(reportUncaughtError);
-  const definitions = tabDefinitions(showFareTerms);
+  const feedback = { read: scope.read.bind(scope), registry: scope.registry, texts: currentAppLocalizations };
+  const definitions = tabDefinitions(showFareTerms, feedback);
   const content = Object.fromEntries(
     definitions.map(({ index, loadFirstPage, routes }) => [
       index,
