@@ -24,14 +24,14 @@ export async function showThankYouDialog(texts: AppLocalizations): Promise<void>
   const modal = document.createElement('ion-modal');
   showing = modal;
   modal.className = 'sv-thank-you-dialog';
-  modal.setAttribute('aria-labelledby', 'sv-thank-you-title');
-  const content = element('div', 'ion-page sv-thank-you-dialog__content');
+  // The modal's dialog role sits in its shadow root, which an id outside it can't name.
+  modal.setAttribute('aria-label', texts.feedbackSubmissionTitle);
+  const content = element('div', 'sv-thank-you-dialog__content');
   const icon = element('img', 'sv-thank-you-dialog__icon');
   icon.src = `${import.meta.env.BASE_URL}${thankYouIconAsset}`;
   icon.alt = '';
   icon.setAttribute('aria-hidden', 'true');
   const title = element('h2', 'sv-thank-you-dialog__title', texts.feedbackSubmissionTitle);
-  title.id = 'sv-thank-you-title';
   const message = element('p', 'sv-thank-you-dialog__message', texts.feedbackSubmissionMessage);
   const done = element('button', 'sv-thank-you-dialog__done', texts.feedbackSubmissionCta);
   done.type = 'button';
