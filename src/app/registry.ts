@@ -12,7 +12,7 @@ import { type Injector, injector } from '#/core/di/injector';
 import { flavor, standalone } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { type OpenResponseCacheStore, ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
-import { HttpClientFactoryToken } from '#/core/http/http-client';
+import { type HttpClient, HttpClientFactoryToken } from '#/core/http/http-client';
 import { httpClientFactory } from '#/core/http/http-client-factory';
 import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingAssetBundleRepository } from '#/core/locale/locale-mapping-asset-bundle-repository';
@@ -42,6 +42,11 @@ import {
   RecentlySearchedFlightRepository,
   RecentlySearchedRepositoryToken,
 } from '#/features/flight-status';
+import {
+  destinationServicePath,
+  InflightMenuNetworkRepository,
+  InflightMenuRepositoryToken,
+} from '#/features/inflight';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -127,6 +132,13 @@ export async function setupInjectors(
   // NetworkConnectivity: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
+  target.registerLazySingleton(
+    InflightMenuRepositoryToken,
+    () =>
+      new InflightMenuNetworkRepository(() =>
+        target.getAsync<HttpClient, null, string>(HttpClientFactoryToken, null, destinationServicePath),
+      ),
+  );
   target.registerLazySingleton(WifiDeviceToken, () => options.wifiDevice ?? wifiDevicePlatform());
   target.registerLazySingleton(FmedalliaToken, () => new Fmedallia());
   target.registerLazySingleton(RunningPlatformToken, () => options.platform ?? runningPlatform());

@@ -1,0 +1,8 @@
+export { InflightMenuNetworkRepository } from './data/inflight-menu-network-repository';
+export {
+  destinationServicePath,
+  type InflightMenuRepository,
+  InflightMenuRepositoryToken,
+} from './data/inflight-menu-repository';
+export { InflightViewModel, InflightViewModelToken } from './state/inflight-view-model';
+export { inflightViewModelFrom } from './state/inflight-view-model-provider';
