@@ -1,6 +1,7 @@
 import type { PageModule } from '#/core/navigation/lazy-page';
 import type { RouteTable } from '#/core/navigation/route';
 import type { FeedbackLaunchContext } from '#/features/feedback';
+import { loadInflightTabPage } from '#/features/inflight';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
 import { Tab, type TabIndex } from './tab-index';
@@ -45,7 +46,7 @@ export function tabDefinitions(
       label: (t) => t.homeIfeTitle,
       icon: AppIcons.inflight,
       selectedIcon: AppIcons.inflightSelected,
-      loadFirstPage: () => import('./first-pages/inflight-first-page'),
+      loadFirstPage: loadInflightTabPage,
       routes: inflightRoutes,
     },
     {

@@ -4,5 +4,6 @@ export {
   type InflightMenuRepository,
   InflightMenuRepositoryToken,
 } from './data/inflight-menu-repository';
+export { inflightConnectRoute, loadInflightTabPage } from './pages/inflight-routes';
 export { InflightViewModel, InflightViewModelToken } from './state/inflight-view-model';
 export { inflightViewModelFrom } from './state/inflight-view-model-provider';
