@@ -153,7 +153,7 @@ test('boarding from the Host sheet turns the services on while the page shows', 
 test('"navToConnectOnly" shows the page on its own', async ({ page, host }) => {
   await before(page, onBoard);
   await startShell(page);
-  await host.send('com.skyvane/navigation', 'navToConnectOnly');
+  expect(await host.send('com.skyvane/navigation', 'navToConnectOnly')).toBeNull();
   await expect(page.getByRole('heading', { name: 'Inflight services' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Trips' })).toHaveCount(0);
   const results = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();

@@ -6,7 +6,6 @@ import type { LaunchContext } from '#/core/links/launch-context';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { FmedalliaToken, MedalliaFormStatus } from '#/core/plugins/fmedallia/fmedallia';
 import type { AppLocalizations } from '#/l10n';
-import { showThankYouDialog } from './thank-you-dialog';
 
 /** Gives the form to open for the configuration and language tag; none opens the form without one. */
 export type FormIdFunction = (
@@ -52,7 +51,9 @@ export function medalliaLauncher(context: FeedbackLaunchContext, formIdFor: Form
         if (formSubmitted) {
           void analytics.trackAction(FeedbackActions.submit);
           formSubmitted = false;
-          void showThankYouDialog(context.texts());
+          const texts = context.texts();
+          // The dialog's code loads when it is first needed, not with the first screen.
+          void import('./thank-you-dialog').then(({ showThankYouDialog }) => showThankYouDialog(texts));
         } else {
           void analytics.trackAction(FeedbackActions.cancel);
         }
