@@ -161,3 +161,29 @@ test('"navToConnectOnly" shows the page on its own', async ({ page, host }) => {
     results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
   ).toEqual([]);
 });
+
+test('back in the foreground the page checks the service again', async ({ page, host }) => {
+  await before(page, { ...onBoard, ready: false });
+  await openInflight(page);
+  // Checked when the view model is made, and again once the configuration refresh is in.
+  await expect.poll(async () => (await host.calls('finflight', 'isInflightServiceAvailable')).length).toBe(2);
+  await page.evaluate(() => {
+    (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.inflight.ready = true;
+  });
+  await expect(tile(page, 'Internet')).toHaveAttribute('aria-disabled', 'true');
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expectTiles(page, allEnabled);
+});
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the menu is asked for in the mapped language tag', async ({ page, gateway }) => {
+    await before(page, onBoard);
+    await startShell(page);
+    await tab(page, 'En vol').click();
+    await expect
+      .poll(async () => (await gateway.requests()).map((request) => request.path))
+      .toContain('/destination-service/v1/fr-CA/inflight-menu/SV871/YUL');
+  });
+});
