@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
 const menuPath = '/destination-service/v1/en-CA/inflight-menu/SV871/YUL';
+const signInPrompt = 'Sign in';
 const tileNames = ['Onboard menu', 'Entertainment', 'Internet', 'Information centre'] as const;
 
 type Facts = Partial<FakeHost['device']> & { ready?: boolean };
@@ -50,6 +51,7 @@ const allEnabled = { 'Onboard menu': true, Entertainment: true, Internet: true, 
 
 test('off the aircraft everything is greyed out under the connect-now block', async ({ page, host }) => {
   await openInflight(page);
+  await expect(shownPanel(page).getByRole('button', { name: signInPrompt })).toBeVisible();
   await expect(shownPanel(page).getByRole('heading', { name: 'Connect now to get access' })).toBeVisible();
   await expectTiles(page, {
     'Onboard menu': false,
@@ -156,6 +158,7 @@ test('"navToConnectOnly" shows the page on its own', async ({ page, host }) => {
   expect(await host.send('com.skyvane/navigation', 'navToConnectOnly')).toBeNull();
   await expect(page.getByRole('heading', { name: 'Inflight services' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Trips' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: signInPrompt })).toHaveCount(0);
   const results = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();
   expect(
     results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),

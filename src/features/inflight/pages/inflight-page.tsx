@@ -10,6 +10,7 @@ import { ConnectTile } from '#/features/inflight/components/connect-tile';
 import { inflightTiles } from '#/features/inflight/components/inflight-tiles';
 import { InflightViewModelToken } from '#/features/inflight/state/inflight-view-model';
 import { ifeSsidOf } from '#/features/inflight/state/inflight-view-model-provider';
+import { SignInNowHeader } from '#/features/profile';
 import { useL10n } from '#/l10n';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
@@ -46,10 +47,7 @@ export function InflightPage({ showSignInHeader }: InflightPageProps) {
       <FadingAppBar scrollController={scrollController} title={title} />
       <IonContent ref={scrollController.ionContentRef}>
         <div className="sv-inflight">
-          {showSignInHeader && (
-            // The sign-in prompt ("inflight", compact) goes here once the profile feature has it.
-            <div className="sv-inflight__sign-in" />
-          )}
+          {showSignInHeader && <SignInNowHeader signinSource="inflight" compact />}
           {!available && (
             <section className="sv-inflight__connect-now">
               <h2 className={textStyleClass('headlineMedium')}>{texts.inflightConnectNowHeadline}</h2>
