@@ -5,11 +5,11 @@ const navigation = 'com.skyvane/navigation';
 const today = new Date().toISOString().slice(0, 10);
 
 // Pages of the features are not in this build yet: the links that push them select their tab only.
+// "navToConnectOnly" replaces the shell by the in-flight page (inflight.e2e.ts).
 const calls: [string, unknown, string][] = [
   ['navToTrips', null, 'Trips'],
   ['navToBook', null, 'Book'],
   ['navToConnect', null, 'Inflight'],
-  ['navToConnectOnly', null, 'Trips'],
   ['navToProfile', null, 'Profile'],
   ['navToHelp', null, 'More'],
   ['checkInDeepLink', null, 'Trips'],
@@ -27,7 +27,9 @@ for (const [method, args, selected] of calls) {
     await startShell(page);
     expect(await host.send(navigation, method, args)).toBeNull();
     await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
-    await expect(shownPanel(page).getByRole('heading', { name: selected.toUpperCase() })).toBeVisible();
+    await expect(
+      shownPanel(page).getByRole('heading', { name: selected.toUpperCase(), exact: true }),
+    ).toBeVisible();
     await afterDeferredSteps(page);
     expect(await host.calls(navigation)).toEqual([]);
     expect(await host.calls('com.skyvane/errors')).toEqual([]);

@@ -1,9 +1,13 @@
 import type { HostReply } from '#/core/bridge/host-transport';
+import type { DeviceFacts } from '#/core/platform/wifi-device';
 import { hostTextFields, withHostileTexts } from '../hostile-text';
+import { FakeInflight } from './channels/finflight';
 import { FakeTrackedFlights } from './channels/flight-status';
+import type { FeedbackScript } from './channels/fmedallia';
 import { FakeCredentialStore } from './channels/fpassword';
 import { FakeProfile } from './channels/profile';
 import { FakeTrips } from './channels/trips';
+import { FakeDeviceFacts } from './device-facts';
 import { samples } from './samples';
 import type { FakeReply, RecordedCall } from './types';
 
@@ -33,6 +37,26 @@ export class FakeHost {
   readonly trackedFlights = new FakeTrackedFlights();
   /** While true, every text the fake's answers carry gets markup added (see ../hostile-text.ts). */
   hostile = false;
+  private readonly deviceFacts = new FakeDeviceFacts();
+  /** The aircraft's in-flight service: `ready` and the flight it reports. */
+  readonly inflight = new FakeInflight();
+  /** Identifiers of the other apps the device has ("com.whatsapp", …). */
+  installedApps: string[] = [];
+  /** What a feedback form does once opened (see channels/fmedallia.ts). */
+  feedbackScript: FeedbackScript = 'submit';
+
+  /** The device facts a browser lacks; set a field, or assign several at once. */
+  get device(): FakeDeviceFacts {
+    return this.deviceFacts;
+  }
+  set device(next: Partial<DeviceFacts>) {
+    this.deviceFacts.set(next);
+  }
+
+  /** Tells the module's device layer of every change of the device facts. */
+  onDeviceChange(listener: () => void): () => void {
+    return this.deviceFacts.onChange(listener);
+  }
 
   /** Answers `method` on `channel` with a value, a function of the arguments, or `{ error }`. */
   handle(channel: string, method: string, reply: FakeReply): void {
@@ -79,6 +103,10 @@ export class FakeHost {
     this.trips.reset();
     this.trackedFlights.reset();
     this.hostile = false;
+    this.deviceFacts.reset();
+    this.inflight.reset();
+    this.installedApps = [];
+    this.feedbackScript = 'submit';
   }
 
   // The transport's side.

@@ -1,8 +1,11 @@
 import { analyticsSamples } from './channels/analytics';
 import { errorsSamples } from './channels/errors';
+import { finflightSamples } from './channels/finflight';
 import { flightStatusSamples } from './channels/flight-status';
+import { fmedalliaSamples } from './channels/fmedallia';
 import { fpasswordSamples } from './channels/fpassword';
 import { fshapeSamples } from './channels/fshape';
+import { futilitiesSamples } from './channels/futilities';
 import { navigationSamples } from './channels/navigation';
 import { otherSamples } from './channels/other';
 import { profileSamples } from './channels/profile';
@@ -14,6 +17,9 @@ export const samples: Record<string, ChannelSamples> = {
   'com.skyvane/errors': errorsSamples,
   fshape: fshapeSamples,
   fpassword: fpasswordSamples,
+  fmedallia: fmedalliaSamples,
+  futilities: futilitiesSamples,
+  finflight: finflightSamples,
   'com.skyvane/flightStatus': flightStatusSamples,
   'com.skyvane/trips': tripsSamples,
   'com.skyvane/profile': profileSamples,

@@ -12,7 +12,7 @@ import { type Injector, injector } from '#/core/di/injector';
 import { flavor, standalone } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { type OpenResponseCacheStore, ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
-import { HttpClientFactoryToken } from '#/core/http/http-client';
+import { type HttpClient, HttpClientFactoryToken } from '#/core/http/http-client';
 import { httpClientFactory } from '#/core/http/http-client-factory';
 import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingAssetBundleRepository } from '#/core/locale/locale-mapping-asset-bundle-repository';
@@ -20,7 +20,16 @@ import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repos
 import { AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { TabObserver, TabObserverToken } from '#/core/navigation/tab-observer';
 import { type KeyValueStore, KeyValueStoreToken, preferencesStore } from '#/core/platform/key-value-store';
+import {
+  type RunningPlatform,
+  RunningPlatformToken,
+  runningPlatform,
+} from '#/core/platform/running-platform';
 import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
+import { type WifiDevice, wifiDevicePlatform } from '#/core/platform/wifi-device';
+import { Finflight, FinflightToken, WifiDeviceToken } from '#/core/plugins/finflight/finflight';
+import { Fmedallia, FmedalliaToken } from '#/core/plugins/fmedallia/fmedallia';
+import { isAppInstalledForOpener } from '#/core/plugins/futilities/futilities';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
 import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
@@ -33,6 +42,11 @@ import {
   RecentlySearchedFlightRepository,
   RecentlySearchedRepositoryToken,
 } from '#/features/flight-status';
+import {
+  destinationServicePath,
+  InflightMenuNetworkRepository,
+  InflightMenuRepositoryToken,
+} from '#/features/inflight';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -52,8 +66,12 @@ export interface RegistryOptions {
   /** The response cache's disk tier; the platform's (SQLite in a worker) unless given. */
   responseCacheStore?: OpenResponseCacheStore;
   mediaInfo?: MediaInfo;
+  /** The platform the feedback forms are chosen for; the device's unless given. */
+  platform?: RunningPlatform;
   /** The device's opener of addresses (and its capability check). */
   urlOpener?: UrlOpener;
+  /** The connection kind, location permission and Wi-Fi name the in-flight check reads. */
+  wifiDevice?: WifiDevice;
 }
 
 /**
@@ -114,6 +132,18 @@ export async function setupInjectors(
   // NetworkConnectivity: built now, so that it listens from start-up on.
   target.registerSingleton(NetworkConnectivityToken, new NetworkConnectivity());
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
+  target.registerLazySingleton(
+    InflightMenuRepositoryToken,
+    () =>
+      new InflightMenuNetworkRepository(() =>
+        target.getAsync<HttpClient, null, string>(HttpClientFactoryToken, null, destinationServicePath),
+      ),
+  );
+  target.registerLazySingleton(WifiDeviceToken, () => options.wifiDevice ?? wifiDevicePlatform());
+  target.registerLazySingleton(FmedalliaToken, () => new Fmedallia());
+  target.registerLazySingleton(RunningPlatformToken, () => options.platform ?? runningPlatform());
+  // Finflight: a new plug-in object, with its own subject, for every request.
+  target.registerFactory(FinflightToken, () => new Finflight(target.get(WifiDeviceToken)));
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
   // The device's settings and the app's navigators and launcher, replaceable like any service.
@@ -121,6 +151,6 @@ export async function setupInjectors(
   target.registerLazySingleton(AppNavigatorsToken, () => new AppNavigators());
   target.registerLazySingleton(
     UriLauncherToken,
-    () => new UriLauncher(options.urlOpener ?? deviceUrlOpener()),
+    () => new UriLauncher(options.urlOpener ?? deviceUrlOpener(undefined, isAppInstalledForOpener)),
   );
 }

@@ -7,6 +7,7 @@ import { type Injector, injector } from '#/core/di/injector';
 import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/providers';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { FinflightToken } from '#/core/plugins/finflight/finflight';
 import { AirportRepositoryToken, AirportViewModel, AirportViewModelToken } from '#/features/airports';
 import {
   FlightStatusDetailViewModel,
@@ -21,6 +22,11 @@ import {
   RecentSearchedFlightListViewModel,
   RecentSearchedFlightListViewModelToken,
 } from '#/features/flight-status';
+import {
+  InflightMenuRepositoryToken,
+  InflightViewModelToken,
+  inflightViewModelFrom,
+} from '#/features/inflight';
 import {
   AuthenticationViewModel,
   AuthenticationViewModelToken,
@@ -102,6 +108,16 @@ export function rootProviderEntries(): ProviderEntry[] {
       token: LocaleMappingViewModelToken,
       create: ({ registry }) =>
         new LocaleMappingViewModel(registry.get(LocaleMappingRepositoryToken), 'en-CA'),
+    },
+    {
+      token: InflightViewModelToken,
+      create: (scope) =>
+        inflightViewModelFrom(
+          scope.read(ConfigViewModelToken),
+          scope.read(LocaleMappingViewModelToken),
+          scope.registry.get(FinflightToken),
+          scope.registry.get(InflightMenuRepositoryToken),
+        ),
     },
   ];
 }

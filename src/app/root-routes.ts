@@ -1,4 +1,5 @@
 import type { PageRoute, RouteTable } from '#/core/navigation/route';
+import { inflightConnectRoute } from '#/features/inflight';
 import { connectPageRouteName } from './tab-shell/navigation-methods';
 
 /** Full pages the root navigator opens above (or instead of) the shell. */
@@ -8,7 +9,7 @@ export interface RootPages {
 }
 
 export const rootPages: RootPages = {
-  connectPage: null,
+  connectPage: inflightConnectRoute,
 };
 
 /** The root navigator's names; "/" (the shell) is its first page. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../server';
 import { registerAirportService } from './airports';
 import { registerConfigService } from './config';
+import { registerDestinationService } from './destination';
 import { registerFlightStatusService } from './flight-status';
 import { registerProbeService } from './probe';
 
@@ -13,4 +14,5 @@ export const services: ServiceRegistration[] = [
   registerFlightStatusService,
   registerProbeService,
   registerAirportService,
+  registerDestinationService,
 ];

@@ -9,4 +9,7 @@ export const navigationSamples: ChannelSamples = {
   navToNativeBook: null,
   navToBooking: null,
   checkLocationSettings: null,
+  navToInflightEntertainment: null,
+  navToInflightInternet: null,
+  navToInflightInfoCentre: null,
 };

@@ -1,12 +1,22 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { useService } from '#/core/di/providers';
+import { reportUncaughtError } from '#/core/errors/report-error';
+import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { pageRoute, type RouteTable } from '#/core/navigation/route';
 import { useTabAware } from '#/core/navigation/use-tab-aware';
+import { showSnackBar } from '#/ui/overlays/snack-bar';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
+import { telAddress } from '#/ui/text-with-link/link-pieces';
+import { TextWithLink } from '#/ui/text-with-link/text-with-link';
 import './host-control.css';
 
 export const devTestPageRoute = '/__dev/test-page';
 export const devFailingPageRoute = '/__dev/failing-page';
+
+/** A paragraph with a phone number and an anchor, as the contact and lounge pages write them. */
+export const devTextWithLinks =
+  "Call us at +1 514 555 0199. Members get in free: <a href=''>see the access rules</a>";
 
 /** Whether the failing test page throws while it draws. */
 const failingPage = { broken: true };
@@ -26,6 +36,7 @@ export function installTestPageDevtools(target: Window): void {
 function DevTestPage() {
   const [count, setCount] = useState(0);
   const [events, setEvents] = useState<string[]>([]);
+  const launcher = useService(UriLauncherToken);
   useTabAware({
     onEnterTab: () => setEvents((seen) => [...seen, 'enter']),
     onLeaveTab: () => setEvents((seen) => [...seen, 'leave']),
@@ -48,6 +59,11 @@ function DevTestPage() {
             <input type="text" />
           </label>
           <p>Tab events: {events.length ? events.join(', ') : 'none'}</p>
+          <TextWithLink
+            text={devTextWithLinks}
+            onPhoneTap={(number) => void launcher.launchUri(telAddress(number)).catch(reportUncaughtError)}
+            onHrefTap={(label) => void showSnackBar(label)}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -8,6 +8,7 @@ import { Sheet } from '#/ui/overlays/sheet';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
 import { devFailingPageRoute, devRoutes, devTestPageRoute, installTestPageDevtools } from './dev-test-page';
+import { deviceStates } from './device-states';
 import { hostStateGroups } from './host-states';
 import { sampleNavigationCalls } from './navigation-calls';
 import { signInStateItems, useRedraw } from './sign-in-states';
@@ -141,6 +142,21 @@ function HostControl({ host }: { host: FakeHost }) {
                 </ul>
               </div>
             ))}
+            <h2 className="sv-host-control__heading">Set the device and plug-ins</h2>
+            <ul className="sv-host-control__list">
+              {deviceStates.map(({ label, apply }) => (
+                <SheetItem
+                  key={label}
+                  onClick={() => {
+                    setOpen(false);
+                    apply(host);
+                    void showSnackBar(label, toastMs);
+                  }}
+                >
+                  {label}
+                </SheetItem>
+              ))}
+            </ul>
             <h2 className="sv-host-control__heading">Send a navigation call</h2>
             <ul className="sv-host-control__list">
               {calls.map(({ method, args }) => (

@@ -26,7 +26,8 @@ function createShell(scope: ProviderScope, navigators: AppNavigators, texts: () 
   // The host's answer to the fare terms is of no use; a failure goes to the reporter.
   const showFareTerms = () =>
     void callHost(ShellHostCalls.featureFaresTermsAndConditions).catch(reportUncaughtError);
-  const definitions = tabDefinitions(showFareTerms);
+  const feedback = { read: scope.read.bind(scope), registry: scope.registry, texts };
+  const definitions = tabDefinitions(showFareTerms, feedback);
   const content = Object.fromEntries(
     definitions.map(({ index, loadFirstPage, routes }) => [
       index,

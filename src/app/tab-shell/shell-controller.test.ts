@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigation/navigator';
 import { pageRoute, type RouteTable } from '#/core/navigation/route';
 import { TabObserver } from '#/core/navigation/tab-observer';
+import type { FeedbackLaunchContext } from '#/features/feedback';
 import {
   type RedirectHolder,
   ShellController,
@@ -11,6 +12,9 @@ import {
 import type { TabIndex } from './tab-index';
 import type { TabPages } from './tab-pages';
 import { bookRoutes, inflightRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
+
+// The shell's providers and texts, as the in-app feedback form receives them.
+const feedbackContext = {} as FeedbackLaunchContext;
 
 const page = (name: string) => (args?: unknown) => pageRoute(name, () => name, args);
 
@@ -68,7 +72,7 @@ function shellHarness() {
       },
       2: { firstPage: () => 'InflightPage', routes: inflightRoutes },
       3: { firstPage: () => 'ProfileTabPage', routes: profileRoutes(pages) },
-      4: { firstPage: () => 'HelpPage', routes: moreRoutes(pages) },
+      4: { firstPage: () => 'HelpPage', routes: moreRoutes(pages, feedbackContext) },
     },
     services,
   );

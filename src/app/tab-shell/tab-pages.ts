@@ -1,4 +1,5 @@
 import type { PageRoute } from '#/core/navigation/route';
+import { type FeedbackLaunchContext, openAppFeedback } from '#/features/feedback';
 import { flightStatusDetailsLinkRoute, flightStatusPageRoute } from '#/features/flight-status';
 import { addTripRoute } from '#/features/trips';
 
@@ -27,7 +28,7 @@ export interface TabPages {
   /** More: the travel information page. */
   readonly travelInfo: (() => PageRoute) | null;
   /** More: the in-app feedback form, as the help page's app-feedback item opens it. */
-  readonly appFeedback: (() => void) | null;
+  readonly appFeedback: ((context: FeedbackLaunchContext) => void) | null;
   /** More: the general-feedback address outside the app, as the help page's item opens it. */
   readonly generalFeedback: (() => void) | null;
   /** More: the flight status details page. */
@@ -40,7 +41,7 @@ export const tabPages: TabPages = {
   addTrip: addTripRoute,
   profileTravelDocs: null,
   travelInfo: null,
-  appFeedback: null,
+  appFeedback: openAppFeedback,
   generalFeedback: null,
   flightStatusDetails: flightStatusDetailsLinkRoute,
   flightStatus: flightStatusPageRoute,

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigation/navigator';
 import { pageRoute } from '#/core/navigation/route';
+import type { FeedbackLaunchContext } from '#/features/feedback';
+import { appLocalizationsEn } from '#/l10n';
 import type { TabPages } from './tab-pages';
 import { bookRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
 
@@ -18,6 +20,9 @@ function fakePages(overrides: Partial<TabPages> = {}): TabPages {
     ...overrides,
   };
 }
+
+// What the shell hands the in-app feedback form: its providers and texts.
+const feedback = { texts: () => appLocalizationsEn } as unknown as FeedbackLaunchContext;
 
 const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.route.name);
 
@@ -115,7 +120,7 @@ describe('moreRoutes', () => {
     ['/flight_status_details/1234/departure', 'FlightStatusPage', undefined],
     ['/somewhere', 'FlightStatusPage', undefined],
   ])('%s opens %s', (name, page, args) => {
-    const navigator = navigatorWith(moreRoutes(fakePages()), 'HelpSubPage');
+    const navigator = navigatorWith(moreRoutes(fakePages(), feedback), 'HelpSubPage');
     navigator.pushNamed(name);
     expect(names(navigator)).toEqual(['/', 'HelpSubPage', page]);
     expect(navigator.top.route.arguments).toEqual(args);
@@ -126,14 +131,15 @@ describe('moreRoutes', () => {
     ['/generalFeedback', 'generalFeedback'],
   ] as const)('%s runs its action and opens no page', (name, action) => {
     const pages = fakePages();
-    const navigator = navigatorWith(moreRoutes(pages));
+    const navigator = navigatorWith(moreRoutes(pages, feedback));
     navigator.pushNamed(name);
     expect(pages[action]).toHaveBeenCalledTimes(1);
+    if (action === 'appFeedback') expect(pages.appFeedback).toHaveBeenCalledWith(feedback);
     expect(names(navigator)).toEqual(['/']);
   });
 
   it('throws for a details date that is no ISO-8601 date, opening nothing', () => {
-    const navigator = navigatorWith(moreRoutes(fakePages()));
+    const navigator = navigatorWith(moreRoutes(fakePages(), feedback));
     expect(() => navigator.pushNamed('/flight_status_details/1234/departure/tomorrow')).toThrow(RangeError);
     expect(names(navigator)).toEqual(['/']);
   });
@@ -150,7 +156,7 @@ describe('moreRoutes', () => {
     };
     const navigator = new Navigator(
       pageRoute('/', () => null),
-      moreRoutes(none),
+      moreRoutes(none, feedback),
     );
     for (const name of [
       '/travelInfo',

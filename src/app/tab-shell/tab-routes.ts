@@ -1,6 +1,7 @@
 import { isJsonObject } from '#/core/json/json-fields';
 import { type RouteTable, routeAction } from '#/core/navigation/route';
 import { parseIsoDate } from '#/core/time/date-time';
+import type { FeedbackLaunchContext } from '#/features/feedback';
 import { argumentText } from './deep-links';
 import { TabRouteNames as Routes } from './navigation-methods';
 import type { AddTripArguments, TabPages } from './tab-pages';
@@ -46,11 +47,17 @@ export function profileRoutes(pages: TabPages): RouteTable {
   return () => pages.profileTravelDocs?.() ?? null;
 }
 
-/** More, tested in order: travel information, the two feedback actions, flight status. */
-export function moreRoutes(pages: TabPages): RouteTable {
+/**
+ * More, tested in order: travel information, the two feedback actions, flight status. The
+ * in-app feedback form opens from `feedback` (the shell's providers and texts).
+ */
+export function moreRoutes(pages: TabPages, feedback: FeedbackLaunchContext): RouteTable {
   return (name) => {
     if (name === Routes.travelInfo) return pages.travelInfo?.() ?? null;
-    if (name === Routes.appFeedback) return pages.appFeedback ? routeAction(pages.appFeedback) : null;
+    if (name === Routes.appFeedback) {
+      const appFeedback = pages.appFeedback;
+      return appFeedback ? routeAction(() => appFeedback(feedback)) : null;
+    }
     if (name === Routes.generalFeedback)
       return pages.generalFeedback ? routeAction(pages.generalFeedback) : null;
     const pieces = name.split('/').filter((piece) => piece !== '');

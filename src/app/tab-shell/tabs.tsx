@@ -1,5 +1,7 @@
 import type { PageModule } from '#/core/navigation/lazy-page';
 import type { RouteTable } from '#/core/navigation/route';
+import type { FeedbackLaunchContext } from '#/features/feedback';
+import { loadInflightTabPage } from '#/features/inflight';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
 import { Tab, type TabIndex } from './tab-index';
@@ -18,7 +20,10 @@ export interface TabDefinition {
 }
 
 /** The five tabs. Each first page is its own chunk; a feature's page replaces the stand-in here. */
-export function tabDefinitions(showFareTerms: () => void): readonly TabDefinition[] {
+export function tabDefinitions(
+  showFareTerms: () => void,
+  feedback: FeedbackLaunchContext,
+): readonly TabDefinition[] {
   return [
     {
       index: Tab.trips,
@@ -41,7 +46,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       label: (t) => t.homeIfeTitle,
       icon: AppIcons.inflight,
       selectedIcon: AppIcons.inflightSelected,
-      loadFirstPage: () => import('./first-pages/inflight-first-page'),
+      loadFirstPage: loadInflightTabPage,
       routes: inflightRoutes,
     },
     {
@@ -58,7 +63,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       icon: AppIcons.more,
       selectedIcon: AppIcons.moreSelected,
       loadFirstPage: () => import('./first-pages/more-first-page'),
-      routes: moreRoutes(tabPages),
+      routes: moreRoutes(tabPages, feedback),
     },
   ];
 }

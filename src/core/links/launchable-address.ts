@@ -8,6 +8,18 @@ export const deviceSchemes = ['tel', 'mailto', 'sms'] as const;
  */
 export const appSchemes = ['fb', 'fb-messenger', 'twitter', 'whatsapp', 'market', 'itms-apps'] as const;
 
+export type AppScheme = (typeof appSchemes)[number];
+
+/** The app each app scheme opens, as the installed-app check names it. */
+const appIdentifiers: Readonly<Record<AppScheme, string>> = {
+  fb: 'com.facebook.katana',
+  'fb-messenger': 'com.facebook.orca',
+  twitter: 'com.twitter.android',
+  whatsapp: 'com.whatsapp',
+  market: 'com.android.vending',
+  'itms-apps': 'com.apple.AppStore',
+};
+
 export type AddressKind = 'web' | 'device' | 'app';
 
 // The scheme must start the text: leading blanks or controls would let a browser read another one.
@@ -26,6 +38,13 @@ export function addressKind(address: string): AddressKind | null {
   if ((deviceSchemes as readonly string[]).includes(scheme)) return 'device';
   if ((appSchemes as readonly string[]).includes(scheme)) return 'app';
   return null;
+}
+
+/** The identifier of the app an app address opens; null for any other address. */
+export function appIdentifierOf(address: string): string | null {
+  if (addressKind(address) !== 'app') return null;
+  const scheme = schemePattern.exec(address)?.[1]?.toLowerCase() as AppScheme;
+  return appIdentifiers[scheme];
 }
 
 export function isLaunchableAddress(address: string): boolean {

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deviceUrlOpener, type UrlOpenerPlatform } from './url-opener';
 
-function platform(native = false) {
+function platform(native = false, installed: readonly string[] | null = null) {
   const target = {
     native,
     window: { open: vi.fn(() => null), location: { assign: vi.fn() } },
     openInAppBrowser: vi.fn(async () => {}),
   };
-  return { target, opener: deviceUrlOpener(() => target as unknown as UrlOpenerPlatform) };
+  const check = installed && (async (app: string) => installed.includes(app));
+  return { target, opener: deviceUrlOpener(() => target as unknown as UrlOpenerPlatform, check) };
 }
 
 describe('deviceUrlOpener', () => {
@@ -55,5 +56,14 @@ describe('deviceUrlOpener', () => {
     ['twitter://user?id=42', false],
   ])('says whether it can open %s: %s', async (address, can) => {
     await expect(platform().opener.canLaunch(address)).resolves.toBe(can);
+  });
+
+  it.each([
+    ['fb://page/1', ['com.facebook.katana'], true],
+    ['twitter://user?id=42', ['com.twitter.android'], true],
+    ['whatsapp://send?phone=1', ['com.facebook.katana'], false],
+    ['fb-messenger://user/1', [], false],
+  ])('can open the app address %s when its app is installed (%j): %s', async (address, apps, can) => {
+    await expect(platform(false, apps).opener.canLaunch(address)).resolves.toBe(can);
   });
 });

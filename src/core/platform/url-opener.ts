@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { addressKind } from '#/core/links/launchable-address';
+import { addressKind, appIdentifierOf } from '#/core/links/launchable-address';
 
 /** The device's own opener of addresses outside the module. */
 export interface UrlOpener {
@@ -24,16 +24,26 @@ const devicePlatform = (): UrlOpenerPlatform => ({
   openInAppBrowser: (url) => Browser.open({ url }),
 });
 
+/** Whether the app of this identifier is installed on the device. */
+export type InstalledAppCheck = (identifier: string) => Promise<boolean>;
+
 /**
  * Web pages open in a new browsing context that has no access back to the module (no opener,
  * no referrer); on a device they open in the in-app browser. Dialler, mail and message
- * addresses, and app schemes when asked to open them, go to the system's handler. Without a
- * way to ask whether an app is installed, app schemes count as not openable.
+ * addresses, and app schemes when asked to open them, go to the system's handler. An app
+ * address can be opened when its app is installed; without a check, it cannot.
  */
-export function deviceUrlOpener(platform: () => UrlOpenerPlatform = devicePlatform): UrlOpener {
+export function deviceUrlOpener(
+  platform: () => UrlOpenerPlatform = devicePlatform,
+  isAppInstalled: InstalledAppCheck | null = null,
+): UrlOpener {
   return {
     async canLaunch(address) {
       const kind = addressKind(address);
+      if (kind === 'app') {
+        const app = appIdentifierOf(address);
+        return app !== null && isAppInstalled !== null && (await isAppInstalled(app));
+      }
       return kind === 'web' || kind === 'device';
     },
     async launch(address) {

@@ -1,0 +1,61 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { FakeHost } from '../dev/host/fake-host';
+import { expect, test } from './fixtures';
+import { startShell, tab } from './shell-steps';
+
+const navigation = 'com.skyvane/navigation';
+
+async function feedbackActions(page: Page) {
+  const calls = await page.evaluate(() =>
+    (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.calls.filter(
+      (call) => call.channel === 'com.skyvane/analytics' && call.method === 'trackAction',
+    ),
+  );
+  return calls
+    .map((call) => (call.args as { tag: string }).tag)
+    .filter((tag) => tag.startsWith('appfeedback'));
+}
+
+async function useScript(page: Page, script: 'submit' | 'cancel') {
+  await page.evaluate((name) => {
+    (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.feedbackScript = name;
+  }, script);
+}
+
+test('"navToAppFeedback" opens the form of the language and thanks once for a submitted form', async ({
+  page,
+  host,
+  consoleErrors,
+}) => {
+  await startShell(page);
+  await host.send(navigation, 'navToAppFeedback');
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  const dialog = page.getByRole('dialog', { name: 'Thank you!' });
+  await expect(dialog).toBeVisible();
+  // The browser counts as neither iOS nor Android: the Android form of "en-CA".
+  expect((await host.calls('fmedallia', 'openMedalliaForm')).map((call) => call.args)).toEqual([
+    { formId: '6512' },
+  ]);
+  expect(await feedbackActions(page)).toEqual(['appfeedback:medallia:submit']);
+
+  const results = await new AxeBuilder({ page }).include('.sv-thank-you-dialog').analyze();
+  expect(
+    results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
+  ).toEqual([]);
+
+  // The content is slotted into the dialog, so it is found from the page.
+  await expect(page.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await feedbackActions(page)).toEqual(['appfeedback:medallia:submit']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cancelled form is counted once and thanked with no dialog', async ({ page, host }) => {
+  await startShell(page);
+  await useScript(page, 'cancel');
+  await host.send(navigation, 'navToAppFeedback');
+  await expect.poll(() => feedbackActions(page)).toEqual(['appfeedback:medallia:cancel']);
+  await expect(page.getByRole('dialog', { name: 'Thank you!' })).toHaveCount(0);
+});

@@ -1,0 +1,6 @@
+import { InflightPage } from './inflight-page';
+
+/** The Inflight tab's first page. */
+export default function InflightTabPage() {
+  return <InflightPage showSignInHeader />;
+}
