@@ -40,7 +40,12 @@ import {
   NativeProfileService,
   ProfileServiceToken,
 } from '#/features/profile';
-import { NativeTripRepository, TripRepositoryToken } from '#/features/trips';
+import {
+  NativeTripRepository,
+  PlusGradeNetworkRepository,
+  PlusGradeRepositoryToken,
+  TripRepositoryToken,
+} from '#/features/trips';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
 export interface RegistryOptions {
@@ -108,6 +113,13 @@ export async function setupInjectors(
     standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
   );
   target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
+  target.registerLazySingleton(
+    PlusGradeRepositoryToken,
+    () =>
+      new PlusGradeNetworkRepository(target.get(NativeAppRepositoryToken), (baseUrl, path) =>
+        target.getAsync(HttpClientFactoryToken, baseUrl, path),
+      ),
+  );
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),
   );

@@ -3,6 +3,7 @@ import type { GatewayContext } from '../server';
 import { registerAirportService } from './airports';
 import { registerConfigService } from './config';
 import { registerFlightStatusService } from './flight-status';
+import { registerPlusgradeService } from './plusgrade';
 import { registerProbeService } from './probe';
 
 export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
@@ -13,4 +14,5 @@ export const services: ServiceRegistration[] = [
   registerFlightStatusService,
   registerProbeService,
   registerAirportService,
+  registerPlusgradeService,
 ];
