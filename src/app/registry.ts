@@ -104,7 +104,12 @@ export async function setupInjectors(
     RecentlySearchedRepositoryToken,
     () => new RecentlySearchedFlightRepository(() => target.get(KeyValueStoreToken)),
   );
-  target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
+  // The mapping is an asset too: read where the configuration's assets are read.
+  const loadAsset = options.loadAsset;
+  target.registerLazySingleton(
+    LocaleMappingRepositoryToken,
+    () => new LocaleMappingAssetBundleRepository(loadAsset ? { loadString: loadAsset } : undefined),
+  );
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
   target.registerLazySingleton(FlightTrackingServiceToken, () =>
     standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService(),

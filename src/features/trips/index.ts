@@ -11,3 +11,4 @@ export { TripDTO } from './model/trip-dto';
 export { TripListDTO } from './model/trip-list-dto';
 export { ADD_TRIP_ROUTE_NAME, type AddTripRouteArguments, addTripRoute } from './pages/add-trip-route';
 export { CheckInDialogViewModel, CheckInDialogViewModelToken } from './state/check-in-dialog-view-model';
+export { type TripAction, TripListViewModel, TripListViewModelToken } from './state/trip-list-view-model';
