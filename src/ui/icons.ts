@@ -1,4 +1,5 @@
 import {
+  addCircleOutline,
   airplane,
   airplaneOutline,
   alertCircle,
@@ -9,6 +10,7 @@ import {
   ellipsisHorizontalCircle,
   ellipsisHorizontalCircleOutline,
   locationOutline,
+  helpCircle,
   lockClosedOutline,
   openOutline,
   personCircle,
@@ -55,6 +57,10 @@ export const AppIcons = {
   profile: glyph(0xe863, personCircleOutline),
   profileSelected: glyph(0xe864, personCircle),
   more: glyph(0xe804, ellipsisHorizontalCircleOutline),
+  add: glyph(0xe861, addCircleOutline),
+  aircraft: glyph(0xe82e, airplane),
+  rowError: glyph(0xe803, alertCircle),
+  question: glyph(0xe802, helpCircle),
   moreSelected: glyph(0xe805, ellipsisHorizontalCircle),
   // The next three are glyphs of the outlined icon font, not the app's.
   nearby: glyph(0xeb75, locationOutline),

@@ -11,6 +11,7 @@ import { devFailingPageRoute, devRoutes, devTestPageRoute, installTestPageDevtoo
 import { hostStateGroups } from './host-states';
 import { sampleNavigationCalls } from './navigation-calls';
 import { signInStateItems, useRedraw } from './sign-in-states';
+import { applyTripState, tripStates } from './trip-states';
 import './host-control.css';
 
 const sheetBreakpoints = [0, 1];
@@ -141,6 +142,20 @@ function HostControl({ host }: { host: FakeHost }) {
                 </ul>
               </div>
             ))}
+            <h2 className="sv-host-control__heading">Switch the host's trips</h2>
+            <ul className="sv-host-control__list">
+              {tripStates.map((state) => (
+                <SheetItem
+                  key={state.label}
+                  onClick={() => {
+                    setOpen(false);
+                    applyTripState(host, state);
+                  }}
+                >
+                  {state.label}
+                </SheetItem>
+              ))}
+            </ul>
             <h2 className="sv-host-control__heading">Send a navigation call</h2>
             <ul className="sv-host-control__list">
               {calls.map(({ method, args }) => (

@@ -1,5 +1,6 @@
 import type { PageModule } from '#/core/navigation/lazy-page';
 import type { RouteTable } from '#/core/navigation/route';
+import { loadTripListPage } from '#/features/trips';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
 import { Tab, type TabIndex } from './tab-index';
@@ -25,7 +26,7 @@ export function tabDefinitions(showFareTerms: () => void): readonly TabDefinitio
       label: (t) => t.bottomNavTrips,
       icon: AppIcons.trips,
       selectedIcon: AppIcons.tripsSelected,
-      loadFirstPage: () => import('./first-pages/trips-first-page'),
+      loadFirstPage: loadTripListPage,
       routes: tripsRoutes(tabPages),
     },
     {

@@ -12,3 +12,6 @@ export { TripListDTO } from './model/trip-list-dto';
 export { ADD_TRIP_ROUTE_NAME, type AddTripRouteArguments, addTripRoute } from './pages/add-trip-route';
 export { CheckInDialogViewModel, CheckInDialogViewModelToken } from './state/check-in-dialog-view-model';
 export { type TripAction, TripListViewModel, TripListViewModelToken } from './state/trip-list-view-model';
+
+/** The Trips tab's first page, in its own chunk. */
+export const loadTripListPage = () => import('./pages/trip-list-page');

@@ -264,6 +264,11 @@ export class TripListViewModel extends ChangeNotifier {
     return true;
   }
 
+  /** The host's details page of a trip (a card's tap, the unconfirmed-trip banner). */
+  showTripDetails(pnr: string | null): void {
+    this.toHost(TripNavigationMethod.navToTripDetails, pnr);
+  }
+
   resetShowUnauthorization(): void {
     this._showUnauthorization = false;
     this.notifyListeners();

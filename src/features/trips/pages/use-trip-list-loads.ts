@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { debugPrint } from '#/core/errors/debug-print';
+import { afterNextFrame } from '#/core/navigation/after-next-frame';
+import { onAppResumed } from '#/core/platform/app-lifecycle';
+import type { AuthenticationViewModel } from '#/features/profile';
+import type { TripListViewModel } from '#/features/trips/state/trip-list-view-model';
+import { showExpiredLogin } from './sign-in-slot';
+
+/**
+ * The loads the page starts: after its first frame, on every return to the foreground and on
+ * every change of the signed-in state; and the expired-sign-in sheet, once per refresh. Every
+ * effect undoes itself, and the first load runs once per page however often its effect runs.
+ */
+export function useTripListLoads(
+  viewModel: TripListViewModel,
+  auth: AuthenticationViewModel,
+  locale: string,
+) {
+  const firstLoad = useRef(false);
+  const localeRef = useRef(locale);
+  localeRef.current = locale;
+
+  useEffect(() => {
+    const expired = () => {
+      if (!viewModel.showUnauthorization) return;
+      viewModel.resetShowUnauthorization();
+      showExpiredLogin();
+    };
+    viewModel.addListener(expired);
+    return () => viewModel.removeListener(expired);
+  }, [viewModel]);
+
+  useEffect(() => {
+    let signedIn = auth.isSignedIn;
+    const changed = () => {
+      if (auth.isSignedIn === signedIn) return;
+      debugPrint('Trip list page detected auth change and is now refreshing');
+      signedIn = auth.isSignedIn;
+      void viewModel.refreshTrips(localeRef.current);
+    };
+    auth.addListener(changed);
+    return () => auth.removeListener(changed);
+  }, [auth, viewModel]);
+
+  useEffect(() => {
+    if (firstLoad.current) return;
+    firstLoad.current = true;
+    void afterNextFrame().then(() => viewModel.fetchTrips(localeRef.current));
+  }, [viewModel]);
+
+  useEffect(
+    () =>
+      onAppResumed(() => {
+        debugPrint('Resuming trip list page');
+        void viewModel.fetchTrips(localeRef.current);
+      }),
+    [viewModel],
+  );
+}
