@@ -195,7 +195,7 @@ export class FakeTrips {
 
   reset(): void {
     this.today = this.now();
-    this.useSample('member');
+    this.switchTo('member');
     this.removed.clear();
     this.cachedLastName = 'Tremblay';
     this.addTripRefusal = null;
@@ -208,7 +208,7 @@ export class FakeTrips {
   }
 
   /** Replaces the trips by one of the sample sets. */
-  useSample(sample: TripSample): void {
+  switchTo(sample: TripSample): void {
     this.trips = TRIP_SAMPLES[sample]();
     this.removed.clear();
   }

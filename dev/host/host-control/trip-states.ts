@@ -12,9 +12,9 @@ export interface TripState {
  */
 export const tripStates: readonly TripState[] = [
   { label: "Trips: the member's four", apply: (host) => host.trips.reset() },
-  { label: 'Trips: three, one per kind of card', apply: (host) => host.trips.useSample('three') },
-  { label: 'Trips: twenty', apply: (host) => host.trips.useSample('twenty') },
-  { label: 'Trips: none', apply: (host) => host.trips.useSample('none') },
+  { label: 'Trips: three, one per kind of card', apply: (host) => host.trips.switchTo('three') },
+  { label: 'Trips: twenty', apply: (host) => host.trips.switchTo('twenty') },
+  { label: 'Trips: none', apply: (host) => host.trips.switchTo('none') },
   {
     label: 'Trips: refresh refused, sign-in expired',
     apply: (host) => {
