@@ -44,7 +44,9 @@ test('texts from the services and the host show as text on every page, and no ma
   await startShell(page);
   for (const name of englishTabs) {
     await tab(page, name).click();
-    await expect(shownPanel(page).getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
+    await expect(
+      shownPanel(page).getByRole('heading', { name: name.toUpperCase(), exact: true }),
+    ).toBeVisible();
   }
 
   // The flight details page: places, gates, terminals and the status come from the service.

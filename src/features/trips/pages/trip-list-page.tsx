@@ -62,7 +62,7 @@ export default function TripListPage() {
           )
         }
       />
-      <div className="sv-trip-list-page__body">
+      <main className="sv-trip-list-page__body">
         <PullToRefresh
           onRefresh={refresh}
           scrollRef={(element) => (element ? scroll.attach(element) : scroll.detach())}
@@ -74,7 +74,7 @@ export default function TripListPage() {
             <EmptyTrips styles={styles} onAddTrip={addTrip} />
           )}
         </PullToRefresh>
-      </div>
+      </main>
     </div>
   );
 }
