@@ -56,6 +56,8 @@ function Broken(): never {
 
 const failures = {
   'a page that throws while drawing': async () => {
+    // The Trips page may draw with the tab bar, before the shell has named the tab's navigator.
+    await waitFor(() => expect(injector.get(AppNavigatorsToken).currentTabNavigator).toBeTruthy());
     injector.get(AppNavigatorsToken).currentTabNavigator?.push(pageRoute(null, () => <Broken />));
     // The page's boundary shows the error view; the shell around it stays.
     await screen.findByText('Unable to process.');

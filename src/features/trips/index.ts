@@ -10,8 +10,6 @@ export { FlightDetails } from './model/flight-details';
 export { TripDTO } from './model/trip-dto';
 export { TripListDTO } from './model/trip-list-dto';
 export { ADD_TRIP_ROUTE_NAME, type AddTripRouteArguments, addTripRoute } from './pages/add-trip-route';
+export { loadTripListPage } from './pages/load-trip-list-page';
 export { CheckInDialogViewModel, CheckInDialogViewModelToken } from './state/check-in-dialog-view-model';
 export { type TripAction, TripListViewModel, TripListViewModelToken } from './state/trip-list-view-model';
-
-/** The Trips tab's first page, in its own chunk. */
-export const loadTripListPage = () => import('./pages/trip-list-page');

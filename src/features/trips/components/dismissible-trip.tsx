@@ -3,7 +3,7 @@ import type { TripDTO } from '#/features/trips/model/trip-dto';
 import type { TripListViewModel } from '#/features/trips/state/trip-list-view-model';
 import { useL10n } from '#/l10n';
 import { DismissibleBackground } from '#/ui/dismissible-background/dismissible-background';
-import { hideSnackBar, showSnackBar } from '#/ui/overlays/snack-bar';
+import { showSnackBar } from '#/ui/overlays/snack-bar';
 import { SwipeToDismiss } from '#/ui/swipe-to-dismiss/swipe-to-dismiss';
 import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
 import { Palette } from '#/ui/theme/palette';

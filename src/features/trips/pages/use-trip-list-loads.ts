@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { debugPrint } from '#/core/errors/debug-print';
-import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
 import type { AuthenticationViewModel } from '#/features/profile';
 import type { TripListViewModel } from '#/features/trips/state/trip-list-view-model';
 import { showExpiredLogin } from './sign-in-slot';
 
 /**
- * The loads the page starts: after its first frame, on every return to the foreground and on
+ * The loads the page starts: after its first frame (when start-up has not), on every return to the foreground and on
  * every change of the signed-in state; and the expired-sign-in sheet, once per refresh. Every
  * effect undoes itself, and the first load runs once per page however often its effect runs.
  */
@@ -42,10 +41,11 @@ export function useTripListLoads(
     return () => auth.removeListener(changed);
   }, [auth, viewModel]);
 
+  // Once the first frame is committed, unless start-up has asked for the trips already.
   useEffect(() => {
     if (firstLoad.current) return;
     firstLoad.current = true;
-    void afterNextFrame().then(() => viewModel.fetchTrips(localeRef.current));
+    if (!viewModel.loadStarted) void viewModel.fetchTrips(localeRef.current);
   }, [viewModel]);
 
   useEffect(

@@ -11,6 +11,7 @@ import { reportUncaughtError } from '#/core/errors/report-error';
 import { isSecureWebAddress } from '#/core/links/launchable-address';
 import type { UriLauncher } from '#/core/links/uri-launcher';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
+import { afterFrameAndIdle } from '#/core/navigation/after-first-screen';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import type { PlusGradeRepository } from '#/features/trips/data/plus-grade-repository';
 import { TripNavigationMethod } from '#/features/trips/data/trip-navigation';
@@ -45,6 +46,7 @@ export class TripListViewModel extends ChangeNotifier {
   private _firstUnconfirmedTrip: TripDTO | null = null;
   private _config: Config | null = null;
   private _languageTag: string | null = null;
+  private _loadStarted = false;
 
   constructor(
     private readonly tripRepository: TripRepository,
@@ -54,6 +56,8 @@ export class TripListViewModel extends ChangeNotifier {
     private readonly analytics: AnalyticsService,
     private readonly uriLauncher: UriLauncher,
     private readonly navigation = new MethodChannel(Channels.navigation),
+    /** When the upgrade-offer checks may start: after the list is drawn and the page is idle. */
+    private readonly whenDrawn: () => Promise<void> = afterFrameAndIdle,
   ) {
     super();
   }
@@ -83,6 +87,10 @@ export class TripListViewModel extends ChangeNotifier {
   get languageTag(): string | null {
     return this._languageTag;
   }
+  /** A load has been asked for (start-up asks for the first one before the page draws). */
+  get loadStarted(): boolean {
+    return this._loadStarted;
+  }
   get hasTrips(): boolean {
     return !!this._trips && this._trips.length > 0;
   }
@@ -91,14 +99,12 @@ export class TripListViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the trips. The list draws as soon as the host answers: the configuration, which
-   * only the upgrade-offer checks need, is fetched alongside and read afterwards. Never fails:
-   * a failed load is `refreshError`.
+   * Loads the trips. The list draws as soon as the host answers; the configuration, which only
+   * the upgrade-offer checks need, is fetched once that is drawn, so the first screen waits for
+   * the host alone (not for the HTTP client's code). Never fails: a failed load is `refreshError`.
    */
   async fetchTrips(locale: string): Promise<void> {
-    const config = this.nativeApp.fetchConfig();
-    // Read below in any case; an early failure of the list must not leave it unhandled.
-    config.catch(() => {});
+    this._loadStarted = true;
     this._trips = [];
     debugPrint('Fetching trips');
     this.notifyListeners();
@@ -121,7 +127,7 @@ export class TripListViewModel extends ChangeNotifier {
       this._refreshError = true;
     }
     this.notifyListeners();
-    await this.checkUpgradeOffers(config, listed);
+    await this.checkUpgradeOffers(listed);
   }
 
   /** Asks the host to refresh, then loads; an expired sign-in is flagged and the load runs anyway. */
@@ -283,10 +289,11 @@ export class TripListViewModel extends ChangeNotifier {
     return true;
   }
 
-  private async checkUpgradeOffers(pending: Promise<Config>, listed: boolean): Promise<void> {
+  private async checkUpgradeOffers(listed: boolean): Promise<void> {
     let config: Config;
     try {
-      config = await pending;
+      await this.whenDrawn();
+      config = await this.nativeApp.fetchConfig();
     } catch (error) {
       debugPrint(`No configuration for the upgrade offers: ${error}`);
       return;
