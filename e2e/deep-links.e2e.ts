@@ -27,7 +27,9 @@ for (const [method, args, selected] of calls) {
     await startShell(page);
     expect(await host.send(navigation, method, args)).toBeNull();
     await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
-    await expect(shownPanel(page).getByRole('heading', { name: selected.toUpperCase() })).toBeVisible();
+    await expect(
+      shownPanel(page).getByRole('heading', { name: selected.toUpperCase(), exact: true }),
+    ).toBeVisible();
     await afterDeferredSteps(page);
     expect(await host.calls(navigation)).toEqual([]);
     expect(await host.calls('com.skyvane/errors')).toEqual([]);

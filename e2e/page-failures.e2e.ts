@@ -105,7 +105,9 @@ test('offline, each tab opened for the first time says so; back online, each pag
   await context.setOffline(false);
   for (const name of others) {
     await tab(page, name).click();
-    await expect(shownPanel(page).getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
+    await expect(
+      shownPanel(page).getByRole('heading', { name: name.toUpperCase(), exact: true }),
+    ).toBeVisible();
     await expect(errorRow(page)).toHaveCount(0);
   }
 });

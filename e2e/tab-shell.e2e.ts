@@ -17,7 +17,9 @@ test('switching tabs shows each tab and tells which one is selected', async ({ p
   for (const name of ['Book', 'Inflight', 'Profile', 'More', 'Trips']) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await expect(shownPanel(page).getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
+    await expect(
+      shownPanel(page).getByRole('heading', { name: name.toUpperCase(), exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   }
 });

@@ -12,8 +12,9 @@ const offerPage = (kind: 'offer' | 'modify', pnr: string, language: string) =>
   `https://upgrade.sv.test/${kind}/${pnr}?lang=${language}`;
 
 /**
- * The verdict for each sample reservation of the fake host: eligible, an offer already placed,
- * not eligible, and the service's 404 with a body for a reservation it does not know.
+ * The verdict for each of the fake host's member trips: eligible, an offer already placed, not
+ * eligible; any other reservation (an added trip, the twenty-trip sample) gets the service's
+ * 404 with a verdict in its body.
  */
 function verdictFor(pnr: string, language: string, requestId: string): Verdict {
   switch (pnr) {
@@ -38,6 +39,7 @@ function verdictFor(pnr: string, language: string, requestId: string): Verdict {
         },
       };
     case 'RT4B9N':
+    case 'QW2Z6F':
       return { status: 200, body: { requestId, responseStatus: 'NOT_ELIGIBLE' } };
     default:
       return { status: 404, body: { requestId, responseStatus: 'PNR_NOT_FOUND' } };
