@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService, useWatch } from '#/core/di/providers';
 import { useNavigator } from '#/core/navigation';
-import { AuthenticationViewModelToken } from '#/features/profile';
+import { AuthenticationViewModelToken, SignInNowHeader } from '#/features/profile';
 import { EmptyTrips } from '#/features/trips/components/empty-trips';
 import { TripListWidget } from '#/features/trips/components/trip-list-widget';
 import { TripAnalytics } from '#/features/trips/state/trip-analytics';
@@ -15,7 +15,6 @@ import { hideSnackBar } from '#/ui/overlays/snack-bar';
 import { PullToRefresh } from '#/ui/pull-to-refresh/pull-to-refresh';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
 import { useCustomTextStyle } from '#/ui/theme/theme-scope';
-import { TripsSignInHeader } from './sign-in-slot';
 import { useTripListLoads } from './use-trip-list-loads';
 import '#/features/trips/components/trip-list.css';
 
@@ -32,7 +31,7 @@ export default function TripListPage() {
   const styles = useCustomTextStyle();
   const [scroll] = useState(() => new ScrollController());
   const locale = l10n.localeName;
-  useTripListLoads(viewModel, auth, locale);
+  useTripListLoads(viewModel, auth, navigator, locale);
 
   const addTrip = () => {
     void analytics.trackAction(TripAnalytics.add);
@@ -67,7 +66,7 @@ export default function TripListPage() {
           onRefresh={refresh}
           scrollRef={(element) => (element ? scroll.attach(element) : scroll.detach())}
         >
-          <TripsSignInHeader />
+          <SignInNowHeader signinSource="trips" />
           {viewModel.hasTrips || viewModel.refreshError ? (
             <TripListWidget styles={styles} viewModel={viewModel} />
           ) : (

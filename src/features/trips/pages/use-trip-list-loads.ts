@@ -1,18 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { debugPrint } from '#/core/errors/debug-print';
+import { reportUncaughtError } from '#/core/errors/report-error';
+import type { Navigator } from '#/core/navigation';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
-import type { AuthenticationViewModel } from '#/features/profile';
+import { type AuthenticationViewModel, showExpiredLogin } from '#/features/profile';
 import type { TripListViewModel } from '#/features/trips/state/trip-list-view-model';
-import { showExpiredLogin } from './sign-in-slot';
 
 /**
- * The loads the page starts: after its first frame (when start-up has not), on every return to the foreground and on
- * every change of the signed-in state; and the expired-sign-in sheet, once per refresh. Every
- * effect undoes itself, and the first load runs once per page however often its effect runs.
+ * The loads the page starts: after its first frame (unless start-up has), on every return to
+ * the foreground and on every change of the signed-in state; and the expired-sign-in sheet,
+ * once per refresh. Every effect undoes itself, and the first load runs once per page however
+ * often its effect runs.
  */
 export function useTripListLoads(
   viewModel: TripListViewModel,
   auth: AuthenticationViewModel,
+  navigator: Navigator,
   locale: string,
 ) {
   const firstLoad = useRef(false);
@@ -23,11 +26,11 @@ export function useTripListLoads(
     const expired = () => {
       if (!viewModel.showUnauthorization) return;
       viewModel.resetShowUnauthorization();
-      showExpiredLogin();
+      showExpiredLogin(navigator).catch(reportUncaughtError);
     };
     viewModel.addListener(expired);
     return () => viewModel.removeListener(expired);
-  }, [viewModel]);
+  }, [viewModel, navigator]);
 
   useEffect(() => {
     let signedIn = auth.isSignedIn;
