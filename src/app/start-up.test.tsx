@@ -118,6 +118,15 @@ describe('errors after start-up, through the real root and its error hooks', () 
   });
 });
 
+describe('the first screen', () => {
+  it('asks the host for the trips once, and the trip list draws them with the tab bar', async () => {
+    await startApp('prod');
+    await screen.findByRole('button', { name: /Montréal to Vancouver/ }, { timeout: 5000 });
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(callsOf(host, 'com.skyvane/trips', 'fetchTrips')).toHaveLength(1);
+  });
+});
+
 describe('the last guard, around the app root', () => {
   it('shows the error view instead of a blank window when the app fails outside every page, reported once in prod', async () => {
     // The dev tools' slot sits beside the pages, under the app root alone.
