@@ -100,6 +100,6 @@ test('"checkInDeepLink" closes a sheet over the shell and pops Trips to its firs
   await expect(page.getByRole('dialog', { name: 'Host tools' })).toBeVisible();
   await host.send(navigation, 'checkInDeepLink');
   await expect(page.getByRole('dialog', { name: 'Host tools' })).toBeHidden();
-  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Test page' })).toBeHidden();
 });

@@ -49,6 +49,12 @@ test('texts from the services and the host show as text on every page, and no ma
     ).toBeVisible();
   }
 
+  // The trip list: statuses, places, dates and aircraft come from the host.
+  await tab(page, 'Trips').click();
+  const trips = shownPanel(page).getByText(hostileMarkup);
+  await expect(trips.first()).toBeVisible();
+  expect(await trips.count()).toBeGreaterThan(3);
+
   // The flight details page: places, gates, terminals and the status come from the service.
   await host.send(
     'com.skyvane/navigation',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DevtoolsReply, DevtoolsRequestOptions, HttpDevtools } from '../dev/host/devtools-http';
 import type { FakeHost } from '../dev/host/fake-host';
-import { BUILT_GATEWAY, expect, type GatewayHandle, test } from './fixtures';
+import { BUILT_GATEWAY, expect, type GatewayHandle, type HostHandle, test } from './fixtures';
 import { shellShown, startShell } from './shell-steps';
 
 type Success = Extract<DevtoolsReply, { status: number }>;
@@ -26,6 +26,14 @@ async function probe(page: Page, options: Partial<DevtoolsRequestOptions> = {}):
   return reply;
 }
 
+/** The host's header calls for the probe's requests alone (the trip list's upgrade checks make their own). */
+const probeCalls = async (host: HostHandle, method: 'calculateHeaders' | 'consumeHeaders') =>
+  (await host.calls('fshape', method))
+    .map((call) => call.args as { uri?: string; headers: Record<string, string> })
+    .filter((args) =>
+      method === 'calculateHeaders' ? args.uri?.includes('/probe/') : 'x-probe-count' in args.headers,
+    );
+
 const pings = async (gateway: GatewayHandle) =>
   (await gateway.requests()).filter((request) => request.path === '/probe/v1/ping');
 
@@ -48,7 +56,7 @@ test('requests of a built client carry the host’s headers, and the host gets t
 
   const [sent] = await pings(gateway);
   expect(sent?.headers['x-defence']).toBe('e2e-GET');
-  const asked = (await host.calls('fshape', 'calculateHeaders')).map((call) => call.args);
+  const asked = await probeCalls(host, 'calculateHeaders');
   expect(asked).toEqual([
     {
       method: 'GET',
@@ -56,7 +64,7 @@ test('requests of a built client carry the host’s headers, and the host gets t
       headers: { Accept: 'application/json, text/plain, */*' },
     },
   ]);
-  const consumed = (await host.calls('fshape', 'consumeHeaders')).map((call) => call.args);
+  const consumed = await probeCalls(host, 'consumeHeaders');
   expect(consumed).toEqual([{ headers: expect.objectContaining({ 'x-probe-count': '1' }) }]);
 
   // The configuration is fetched before the client is built, by its own client: no security headers.
@@ -78,8 +86,8 @@ test('a repeated cacheable request inside its age is answered from the cache, th
 
   expect(second).toMatchObject({ cached: true, data: first.data });
   expect(await pings(gateway)).toHaveLength(1);
-  expect(await host.calls('fshape', 'calculateHeaders')).toHaveLength(2);
-  const consumed = (await host.calls('fshape', 'consumeHeaders')).map((call) => call.args);
+  expect(await probeCalls(host, 'calculateHeaders')).toHaveLength(2);
+  const consumed = await probeCalls(host, 'consumeHeaders');
   expect(consumed).toEqual([
     { headers: expect.objectContaining({ 'x-probe-count': '1' }) },
     { headers: expect.objectContaining({ 'x-probe-count': '1' }) },

@@ -68,7 +68,7 @@ test('a pushed page that throws while drawing shows the error view over its tab 
   await resume(page);
   await expect(shownPanel(page).getByRole('heading', { name: 'Mended page' })).toBeVisible();
   await shownPanel(page).getByRole('button', { name: 'Back' }).click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
   expect(await host.calls('com.skyvane/errors', 'trackError')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -84,7 +84,7 @@ test('the error view of a pushed page is accessible and has a back button to the
     results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
   ).toEqual([]);
   await shownPanel(page).getByRole('button', { name: 'Back' }).click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
   await expect(errorRow(page)).toHaveCount(0);
 });
 

@@ -7,7 +7,7 @@ test('a standalone build starts in a plain browser and its tabs work', async ({ 
   await page.goto('./');
   await shellShown(page);
   expect(await page.evaluate(() => 'skyvaneHost' in window)).toBe(false);
-  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
 
   await tab(page, 'More').click();
   await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');

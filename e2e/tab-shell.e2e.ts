@@ -7,7 +7,7 @@ test('starts on Trips with the five tabs named in English', async ({ page, conso
   await startShell(page);
   await expect(page.getByRole('tab')).toHaveText([...englishTabs]);
   await expect(tab(page, 'Trips')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(consoleErrors).toEqual([]);
 });

@@ -27,7 +27,7 @@ test('the system back button pops the selected tab only', async ({ page }) => {
 
   await tab(page, 'Trips').click();
   await pressSystemBack(page);
-  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
 
   await tab(page, 'Book').click();
   await expect(shownPanel(page).getByRole('button', { name: 'Count: 1' })).toBeVisible();
@@ -37,7 +37,7 @@ test("the page's back button pops its page and gives the focus back", async ({ p
   await startShell(page);
   await pushTestPage(page);
   await shownPanel(page).getByRole('button', { name: 'Back' }).click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Test page' })).toHaveCount(0);
 });
 

@@ -7,10 +7,12 @@ import { heapProbe } from './heap';
 import { parseRecordsProbe } from './parse-records';
 import { responseCacheProbe } from './response-cache';
 import { startupProbe } from './startup';
+import { tripListProbe } from './trip-list';
 
 /** Every benchmark, in the order they run and print: one line each. */
 export const probes: Probe[] = [
   startupProbe,
+  tripListProbe,
   heapProbe,
   responseCacheProbe,
   flightDetailsProbe,

@@ -54,7 +54,12 @@ import {
   NativeProfileService,
   ProfileServiceToken,
 } from '#/features/profile';
-import { NativeTripRepository, TripRepositoryToken } from '#/features/trips';
+import {
+  NativeTripRepository,
+  PlusGradeNetworkRepository,
+  PlusGradeRepositoryToken,
+  TripRepositoryToken,
+} from '#/features/trips';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
 
 export interface RegistryOptions {
@@ -117,7 +122,12 @@ export async function setupInjectors(
     RecentlySearchedRepositoryToken,
     () => new RecentlySearchedFlightRepository(() => target.get(KeyValueStoreToken)),
   );
-  target.registerLazySingleton(LocaleMappingRepositoryToken, () => new LocaleMappingAssetBundleRepository());
+  // The mapping is an asset too: read where the configuration's assets are read.
+  const loadAsset = options.loadAsset;
+  target.registerLazySingleton(
+    LocaleMappingRepositoryToken,
+    () => new LocaleMappingAssetBundleRepository(loadAsset ? { loadString: loadAsset } : undefined),
+  );
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
   target.registerLazySingleton(FlightTrackingServiceToken, () =>
     standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService(),
@@ -126,6 +136,13 @@ export async function setupInjectors(
     standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
   );
   target.registerLazySingleton(TripRepositoryToken, () => new NativeTripRepository());
+  target.registerLazySingleton(
+    PlusGradeRepositoryToken,
+    () =>
+      new PlusGradeNetworkRepository(target.get(NativeAppRepositoryToken), (baseUrl, path) =>
+        target.getAsync(HttpClientFactoryToken, baseUrl, path),
+      ),
+  );
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),
   );

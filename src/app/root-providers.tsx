@@ -5,6 +5,7 @@ import { NativeAppRepositoryToken } from '#/core/config/native-app-repository';
 import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
 import { type Injector, injector } from '#/core/di/injector';
 import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/providers';
+import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { FinflightToken } from '#/core/plugins/finflight/finflight';
@@ -35,7 +36,14 @@ import {
   ProfileViewModel,
   ProfileViewModelToken,
 } from '#/features/profile';
-import { CheckInDialogViewModel, CheckInDialogViewModelToken, TripRepositoryToken } from '#/features/trips';
+import {
+  CheckInDialogViewModel,
+  CheckInDialogViewModelToken,
+  PlusGradeRepositoryToken,
+  TripListViewModel,
+  TripListViewModelToken,
+  TripRepositoryToken,
+} from '#/features/trips';
 import { baseLightTheme, CustomTextStyle, CustomTextStyleToken } from '#/ui/theme';
 
 /**
@@ -99,6 +107,18 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: AuthenticationViewModelToken,
       create: ({ registry }) => new AuthenticationViewModel(registry.get(ProfileServiceToken)),
+    },
+    {
+      token: TripListViewModelToken,
+      create: ({ registry }) =>
+        new TripListViewModel(
+          registry.get(TripRepositoryToken),
+          registry.get(NativeAppRepositoryToken),
+          registry.get(LocaleMappingRepositoryToken),
+          registry.get(PlusGradeRepositoryToken),
+          registry.get(AnalyticsServiceToken),
+          registry.get(UriLauncherToken),
+        ),
     },
     {
       token: CheckInDialogViewModelToken,

@@ -56,9 +56,14 @@ function Broken(): never {
 
 const failures = {
   'a page that throws while drawing': async () => {
+    // The Trips page may draw with the tab bar, before the shell has named the tab's navigator.
+    await waitFor(() => expect(injector.get(AppNavigatorsToken).currentTabNavigator).toBeTruthy(), {
+      timeout: 5000,
+    });
     injector.get(AppNavigatorsToken).currentTabNavigator?.push(pageRoute(null, () => <Broken />));
     // The page's boundary shows the error view; the shell around it stays.
-    await screen.findByText('Unable to process.');
+    // The first screen draws the trip list too, which a loaded machine takes a while over.
+    await screen.findByText('Unable to process.', undefined, { timeout: 5000 });
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   },
   'an error thrown in an event handler': async () => {
@@ -96,7 +101,7 @@ describe('errors after start-up, through the real root and its error hooks', () 
     ['dev', 'an unhandled rejection', 1],
   ])('in the %s flavour, %s makes %i "trackError" call', async (flavor, failure, count) => {
     await startApp(flavor);
-    await screen.findByRole('heading', { name: 'TRIPS' });
+    await screen.findByRole('heading', { name: 'TRIPS' }, { timeout: 5000 });
     const dumped: string[] = [];
     setDebugPrint((line) => dumped.push(line));
     await failures[failure]();
@@ -110,6 +115,15 @@ describe('errors after start-up, through the real root and its error hooks', () 
     const reports = callsOf(host, 'com.skyvane/errors', 'trackError');
     expect(reports).toHaveLength(count);
     if (count) expect(reports[0]?.args).toMatchObject({ error: expect.stringMatching(boom) });
+  });
+});
+
+describe('the first screen', () => {
+  it('asks the host for the trips once, and the trip list draws them with the tab bar', async () => {
+    await startApp('prod');
+    await screen.findByRole('button', { name: /Montréal to Vancouver/ }, { timeout: 5000 });
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(callsOf(host, 'com.skyvane/trips', 'fetchTrips')).toHaveLength(1);
   });
 });
 

@@ -7,6 +7,8 @@ import { setUncaughtErrorReporter } from '#/core/errors/report-error';
 import { takeStartupErrors } from '#/core/errors/startup-errors';
 import { readPackageVersion } from '#/core/platform/package-info';
 import { Fshape } from '#/core/plugins/fshape/fshape';
+import { loadTripListPage, TripListViewModelToken } from '#/features/trips';
+import { devicePreferredLocales, resolveLocale } from '#/l10n';
 import { pageErrorView } from '#/ui/page-error-view/page-error-view';
 import { errorText, reportError } from './error-reporter';
 import { MyApp } from './my-app';
@@ -62,7 +64,12 @@ export interface StartUpOptions {
 /** The app's own steps; `devOverlay` is drawn beside the pages, under the app root alone. */
 export function startUpSteps({ devOverlay = null }: StartUpOptions = {}): StartUpSteps {
   return {
-    setupInjectors: () => setupInjectors(),
+    setupInjectors: () => {
+      // The Trips tab is the first screen: its page's code loads while the registry fills. A
+      // failed load is asked for again when the tab draws it.
+      loadTripListPage().catch(() => {});
+      return setupInjectors();
+    },
     packageVersion: readPackageVersion,
     render: (onRenderError) => renderApp(onRenderError, devOverlay),
   };
@@ -78,6 +85,9 @@ function renderApp(onRenderError: RenderErrorHook, devOverlay: ComponentType | n
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element to render into');
   const scope = createRootScope();
+  // The first screen is the trip list: its trips are asked of the host before the first draw,
+  // so the cards come with the tab bar rather than a load later.
+  void scope.read(TripListViewModelToken).fetchTrips(resolveLocale(devicePreferredLocales()));
   // Every error a boundary catches, and any that none does, goes through the one hook.
   const root = createRoot(container, { onUncaughtError: onRenderError, onCaughtError: onRenderError });
   // Each page has its own boundary; this one is the last guard, around the app root itself.

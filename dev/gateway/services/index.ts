@@ -4,6 +4,7 @@ import { registerAirportService } from './airports';
 import { registerConfigService } from './config';
 import { registerDestinationService } from './destination';
 import { registerFlightStatusService } from './flight-status';
+import { registerPlusgradeService } from './plusgrade';
 import { registerProbeService } from './probe';
 
 export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
@@ -15,4 +16,5 @@ export const services: ServiceRegistration[] = [
   registerProbeService,
   registerAirportService,
   registerDestinationService,
+  registerPlusgradeService,
 ];

@@ -46,10 +46,13 @@ const trip = (fields: Partial<FakeTrip> & Pick<FakeTrip, 'pnr' | 'departsInDays'
   ...fields,
 });
 
-/** The member's trips, soonest first: one open for check-in, a held fare, a schedule change, an added one. */
-function sampleTrips(): FakeTrip[] {
+/**
+ * The member's trips, soonest first: one open for check-in with its boarding pass, a held fare,
+ * a schedule change, an added one (the only one that may be deleted).
+ */
+function memberTrips(): FakeTrip[] {
   return [
-    trip({ pnr: 'KX7Q2M', departsInDays: 1, canCheckIn: true }),
+    trip({ pnr: 'KX7Q2M', departsInDays: 1, canCheckIn: true, hasBoardingPass: true }),
     trip({
       pnr: 'RT4B9N',
       departsInDays: 12,
@@ -90,6 +93,35 @@ function sampleTrips(): FakeTrip[] {
     }),
   ];
 }
+
+/** Three trips, one per kind of card: actions and undeletable, unconfirmed, deletable without actions. */
+function threeTrips(): FakeTrip[] {
+  const [first, , unconfirmed, deletable] = memberTrips();
+  return [first, { ...unconfirmed, canDelete: true }, deletable].filter((t): t is FakeTrip => !!t);
+}
+
+/** Twenty trips a week apart, for long-list timings. */
+function twentyTrips(): FakeTrip[] {
+  return Array.from({ length: 20 }, (_, i) =>
+    trip({
+      pnr: `TW${String(i).padStart(2, '0')}XZ`,
+      departsInDays: 2 + 7 * i,
+      canDelete: true,
+      canCheckIn: i === 0,
+      hasBoardingPass: i === 0,
+      isUnconfirmed: i === 3,
+    }),
+  );
+}
+
+/** The sample sets of trips the Host sheet switches between. */
+export const TRIP_SAMPLES = {
+  member: memberTrips,
+  three: threeTrips,
+  twenty: twentyTrips,
+  none: (): FakeTrip[] => [],
+} as const;
+export type TripSample = keyof typeof TRIP_SAMPLES;
 
 /** Reservations the host can find by code (letters only, as typed) and last name; a code here fails with its host code. */
 const BOOKABLE: Record<string, FakeTrip | { code: string }> = {
@@ -151,6 +183,10 @@ export class FakeTrips {
   signInExpired = false;
   profileError = false;
   refreshError = false;
+  /** "fetchTrips" answers text that is no JSON. */
+  unreadableList = false;
+  /** "removeTrip" is refused with a platform error. */
+  refuseRemoval = false;
   private today = Date.now();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -159,7 +195,7 @@ export class FakeTrips {
 
   reset(): void {
     this.today = this.now();
-    this.trips = sampleTrips();
+    this.switchTo('member');
     this.removed.clear();
     this.cachedLastName = 'Tremblay';
     this.addTripRefusal = null;
@@ -167,6 +203,14 @@ export class FakeTrips {
     this.signInExpired = false;
     this.profileError = false;
     this.refreshError = false;
+    this.unreadableList = false;
+    this.refuseRemoval = false;
+  }
+
+  /** Replaces the trips by one of the sample sets. */
+  switchTo(sample: TripSample): void {
+    this.trips = TRIP_SAMPLES[sample]();
+    this.removed.clear();
   }
 
   /** The trip as the host hands it over: its departure and its dates worked out from today. */
@@ -183,6 +227,7 @@ export class FakeTrips {
   }
 
   fetchTrips(): string {
+    if (this.unreadableList) return '{"trips": [';
     return JSON.stringify(
       TripListDTO.toJson({
         trips: this.trips.map((t) => this.tripDto(t)),
@@ -214,6 +259,7 @@ export class FakeTrips {
 
   removeTrip(args: unknown): unknown {
     const { pnr } = (args ?? {}) as { pnr?: string };
+    if (this.refuseRemoval) return error('500', 'The trip cannot be removed now');
     const index = this.trips.findIndex((t) => t.pnr === pnr);
     const found = this.trips[index];
     if (!found) return error('404', 'No such trip');

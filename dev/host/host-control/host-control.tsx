@@ -12,6 +12,7 @@ import { deviceStates } from './device-states';
 import { hostStateGroups } from './host-states';
 import { sampleNavigationCalls } from './navigation-calls';
 import { signInStateItems, useRedraw } from './sign-in-states';
+import { applyTripState, tripStates } from './trip-states';
 import './host-control.css';
 
 const sheetBreakpoints = [0, 1];
@@ -154,6 +155,20 @@ function HostControl({ host }: { host: FakeHost }) {
                   }}
                 >
                   {label}
+                </SheetItem>
+              ))}
+            </ul>
+            <h2 className="sv-host-control__heading">Switch the host's trips</h2>
+            <ul className="sv-host-control__list">
+              {tripStates.map((state) => (
+                <SheetItem
+                  key={state.label}
+                  onClick={() => {
+                    setOpen(false);
+                    applyTripState(host, state);
+                  }}
+                >
+                  {state.label}
                 </SheetItem>
               ))}
             </ul>

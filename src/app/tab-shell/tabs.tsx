@@ -2,6 +2,7 @@ import type { PageModule } from '#/core/navigation/lazy-page';
 import type { RouteTable } from '#/core/navigation/route';
 import type { FeedbackLaunchContext } from '#/features/feedback';
 import { loadInflightTabPage } from '#/features/inflight';
+import { loadTripListPage } from '#/features/trips';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
 import { Tab, type TabIndex } from './tab-index';
@@ -30,7 +31,7 @@ export function tabDefinitions(
       label: (t) => t.bottomNavTrips,
       icon: AppIcons.trips,
       selectedIcon: AppIcons.tripsSelected,
-      loadFirstPage: () => import('./first-pages/trips-first-page'),
+      loadFirstPage: loadTripListPage,
       routes: tripsRoutes(tabPages),
     },
     {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressKind } from './launchable-address';
+import { addressKind, isSecureWebAddress } from './launchable-address';
 
 describe('addressKind', () => {
   it.each([
@@ -36,5 +36,18 @@ describe('addressKind', () => {
     'https://www.skyvane.com/\nx',
   ])('refuses %j', (address) => {
     expect(addressKind(address)).toBeNull();
+  });
+});
+
+describe('isSecureWebAddress', () => {
+  it.each([
+    ['https://upgrade.sv.test/offer/ABC123?lang=fr', true],
+    ['HTTPS://UPGRADE.SV.TEST/', true],
+    ['http://upgrade.sv.test/offer', false],
+    ['javascript:alert(1)', false],
+    ['tel:+18005550100', false],
+    ['https://', false],
+  ] as const)('%s: %s', (address, secure) => {
+    expect(isSecureWebAddress(address)).toBe(secure);
   });
 });

@@ -67,3 +67,8 @@ function hasControlCharacter(text: string): boolean {
   }
   return false;
 }
+
+/** A web page over https: the only kind of address a third-party service may have opened. */
+export function isSecureWebAddress(address: string): boolean {
+  return addressKind(address) === 'web' && /^https:/i.test(address);
+}

@@ -47,3 +47,14 @@ export async function showSnackBar(
   if (!toast.isConnected) return;
   await toast.present();
 }
+
+/** Removes the snack bar that is showing (or waiting to show), if any. */
+export async function hideSnackBar(): Promise<void> {
+  const shown = [...document.querySelectorAll<HTMLIonToastElement>(`ion-toast[${snackBarAttribute}]`)];
+  await Promise.all(
+    shown.map(async (toast) => {
+      const dismissed = await toast.dismiss().catch(() => false);
+      if (!dismissed) toast.remove();
+    }),
+  );
+}

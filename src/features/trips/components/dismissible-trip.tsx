@@ -1,0 +1,72 @@
+import { reportUncaughtError } from '#/core/errors/report-error';
+import type { TripDTO } from '#/features/trips/model/trip-dto';
+import type { TripListViewModel } from '#/features/trips/state/trip-list-view-model';
+import { useL10n } from '#/l10n';
+import { DismissibleBackground } from '#/ui/dismissible-background/dismissible-background';
+import { showSnackBar } from '#/ui/overlays/snack-bar';
+import { SwipeToDismiss } from '#/ui/swipe-to-dismiss/swipe-to-dismiss';
+import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
+import { Palette } from '#/ui/theme/palette';
+import { TripActionRows } from './trip-action-rows';
+import { TripTile } from './trip-tile';
+
+const DELETE_RED = 0xffb00121;
+
+export interface DismissibleTripProps {
+  trip: TripDTO;
+  index: number;
+  styles: CustomTextStyle;
+  viewModel: TripListViewModel;
+}
+
+/** One trip card that can be swiped away (with an undo), and its action rows. */
+export function DismissibleTrip({ trip, index, styles, viewModel }: DismissibleTripProps) {
+  const l10n = useL10n();
+  const highlighted = index === 0;
+  const canDelete = trip.canDelete === true;
+  const actions = viewModel.getActions(trip, l10n);
+
+  const confirmDismiss = () => {
+    if (canDelete) return true;
+    void showSnackBar(l10n.tripsProfileTripCannotBeRemoved);
+    return false;
+  };
+
+  const removeTrip = () => {
+    viewModel.removeTrip(trip).catch(reportUncaughtError);
+    void showSnackBar(l10n.delete, 4000, {
+      text: l10n.undo,
+      handler: () => {
+        viewModel.restoreTrip(index, trip).catch(reportUncaughtError);
+      },
+    });
+  };
+
+  return (
+    <div className={`sv-trip${highlighted ? ' sv-trip--highlighted' : ''}`}>
+      {viewModel.hasActions(trip) && <div className="sv-trip__panel" aria-hidden="true" />}
+      <SwipeToDismiss
+        confirmDismiss={confirmDismiss}
+        onDismissed={removeTrip}
+        background={
+          <DismissibleBackground
+            textStyle={styles}
+            deleteColor={DELETE_RED}
+            noDeleteColor={Palette.white}
+            canDelete={canDelete}
+          />
+        }
+      >
+        <div className="sv-trip__card">
+          <TripTile
+            trip={trip}
+            styles={styles}
+            highlighted={highlighted}
+            onTap={() => viewModel.showTripDetails(trip.pnr)}
+          />
+        </div>
+      </SwipeToDismiss>
+      <TripActionRows actions={actions} />
+    </div>
+  );
+}

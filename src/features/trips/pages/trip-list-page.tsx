@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
+import { useRead, useService, useWatch } from '#/core/di/providers';
+import { useNavigator } from '#/core/navigation';
+import { AuthenticationViewModelToken, SignInNowHeader } from '#/features/profile';
+import { EmptyTrips } from '#/features/trips/components/empty-trips';
+import { TripListWidget } from '#/features/trips/components/trip-list-widget';
+import { TripAnalytics } from '#/features/trips/state/trip-analytics';
+import { TripListViewModelToken } from '#/features/trips/state/trip-list-view-model';
+import { useL10n } from '#/l10n';
+import { AnimatedToolbarAction } from '#/ui/animated-toolbar-action/animated-toolbar-action';
+import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
+import { AppIcons } from '#/ui/icons';
+import { hideSnackBar } from '#/ui/overlays/snack-bar';
+import { PullToRefresh } from '#/ui/pull-to-refresh/pull-to-refresh';
+import { ScrollController } from '#/ui/scroll/scroll-controller';
+import { useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { useTripListLoads } from './use-trip-list-loads';
+import '#/features/trips/components/trip-list.css';
+
+/** Route name of the add-trip page on the Trips tab. */
+const ADD_TRIP = '/addTrip';
+
+/** The Trips tab's first page: banners, the upcoming and remaining trips, or an invitation to add one. */
+export default function TripListPage() {
+  const viewModel = useWatch(TripListViewModelToken);
+  const auth = useRead(AuthenticationViewModelToken);
+  const analytics = useService(AnalyticsServiceToken);
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const styles = useCustomTextStyle();
+  const [scroll] = useState(() => new ScrollController());
+  const locale = l10n.localeName;
+  useTripListLoads(viewModel, auth, navigator, locale);
+
+  const addTrip = () => {
+    void analytics.trackAction(TripAnalytics.add);
+    void hideSnackBar();
+    void navigator.pushNamed(ADD_TRIP);
+  };
+  const refresh = () => {
+    void hideSnackBar();
+    void analytics.trackAction(TripAnalytics.refresh);
+    return viewModel.refreshTrips(locale);
+  };
+
+  return (
+    <div className="sv-trip-list-page">
+      <FadingAppBar
+        scrollController={scroll}
+        title={l10n.drawerTrips.toUpperCase()}
+        actions={
+          viewModel.hasTrips && (
+            <AnimatedToolbarAction
+              scrollController={scroll}
+              textStyle={styles}
+              onTap={addTrip}
+              label={l10n.tripListAddATrip}
+              icon={AppIcons.add}
+            />
+          )
+        }
+      />
+      <main className="sv-trip-list-page__body">
+        <PullToRefresh
+          onRefresh={refresh}
+          scrollRef={(element) => (element ? scroll.attach(element) : scroll.detach())}
+        >
+          <SignInNowHeader signinSource="trips" />
+          {viewModel.hasTrips || viewModel.refreshError ? (
+            <TripListWidget styles={styles} viewModel={viewModel} />
+          ) : (
+            <EmptyTrips styles={styles} onAddTrip={addTrip} />
+          )}
+        </PullToRefresh>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+/** Analytics actions of the Trips tab. */
+export const TripAnalytics = {
+  boardingPass: 'trips:BP',
+  listBoardingPass: 'triplist:boardingpass',
+  checkIn: 'trips:checkin',
+  listCheckIn: 'triplist:checkin',
+  offerEligible: 'trips:detail:plusgrade:eligible',
+  offerModify: 'trips:detail:plusgrade:modify',
+  add: 'trips:add',
+  refresh: 'trips:refresh',
+} as const;
