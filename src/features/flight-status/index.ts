@@ -26,7 +26,7 @@ export {
   flightStatusDetailsLinkRoute,
   flightStatusDetailsRoute,
 } from './pages/flight-status-details-route';
-export { flightStatusListRoute } from './pages/flight-status-list-route';
+export { flightStatusListRoute, preloadFlightStatusListPage } from './pages/flight-status-list-route';
 export { flightStatusPageRoute } from './pages/flight-status-page-route';
 export { FLIGHT_STATUS_PAGE_ROUTE, FLIGHT_STATUS_ROUTE_NAME } from './pages/start-new-search';
 export {

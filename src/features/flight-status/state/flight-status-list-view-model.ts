@@ -16,6 +16,8 @@ export class FlightStatusListViewModel extends ChangeNotifier {
   fetchState: FetchState = FetchState.loading;
   /** The day of the last successful fetch; kept through a failure. */
   flightStatus: FlightStatusDay | null = null;
+  /** The locale `flightStatus` was fetched in: a page in another language shows progress. */
+  flightStatusLocale: string | null = null;
   private generation = 0;
 
   constructor(
@@ -40,6 +42,7 @@ export class FlightStatusListViewModel extends ChangeNotifier {
       (day) => {
         if (!current()) return;
         this.flightStatus = day;
+        this.flightStatusLocale = locale;
         this.fetchState = FetchState.success;
         this.notifyListeners();
       },
