@@ -1,3 +1,4 @@
+export { TrackedFlightsWidget } from './components/tracked-flights-widget';
 export { FlightStatusNetworkRepository } from './data/flight-status-network-repository';
 export { type FlightStatusRepository, FlightStatusRepositoryToken } from './data/flight-status-repository';
 export { type FlightTrackingService, FlightTrackingServiceToken } from './data/flight-tracking-service';
