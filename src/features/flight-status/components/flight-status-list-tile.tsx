@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import type { MediaInfo } from '#/core/time/media-info';
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
@@ -18,9 +19,10 @@ export interface FlightStatusListTileProps {
 /**
  * One flight of an airport's day: its status, the actual time at this airport, the other
  * end and the number with its scheduled time. A time that is missing, or whose zone is
- * unknown, shows a dash.
+ * unknown, shows a dash. Drawn again only when its own flight changes, not with every
+ * scroll of the list.
  */
-export function FlightStatusListTile({
+export const FlightStatusListTile = memo(function FlightStatusListTile({
   flight,
   origOrDest,
   languageTag,
@@ -50,4 +52,4 @@ export function FlightStatusListTile({
       </span>
     </button>
   );
-}
+});
