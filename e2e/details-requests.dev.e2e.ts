@@ -1,4 +1,5 @@
 import { expect, type GatewayHandle, test } from './fixtures';
+import { fromHostMenu } from './shell-steps';
 
 // Runs on the dev server: React's development build, under StrictMode, as in dev builds.
 const SEARCH = '/flight-status/v1/flightSearch';
@@ -26,6 +27,29 @@ test('each opening of a details page asks the service once, drawn under StrictMo
     await expect.poll(() => searches(gateway), { timeout: 60_000 }).toBeGreaterThanOrEqual(opening);
     await page.waitForLoadState('networkidle');
     expect(await searches(gateway)).toBe(opening);
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(title).toBeHidden();
+  }
+});
+
+test("each opening of an airport's departures asks for today once, drawn under StrictMode", async ({
+  page,
+  gateway,
+}) => {
+  // The dev server compiles each module when first asked for, which a loaded machine makes slow.
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const departures = async () =>
+    (await gateway.requests()).filter((request) => request.path === '/flight-status/v1/departures').length;
+  const title = page.getByRole('banner').getByText('HARBOURVIEW INTERNATIONAL', { exact: true });
+  for (const opening of [1, 2]) {
+    await fromHostMenu(page, 'Open the departures from XHB');
+    await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible({ timeout: 60_000 });
+    await expect.poll(departures, { timeout: 60_000 }).toBeGreaterThanOrEqual(opening);
+    await page.waitForLoadState('networkidle');
+    expect(await departures()).toBe(opening);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(title).toBeHidden();
   }

@@ -162,9 +162,12 @@ test('"Start a new search" on a details page opened by the host lands on the sea
 }) => {
   await startShell(page);
   await host.send('com.skyvane/navigation', 'flight_status_details', '9999/departure/2024-03-10');
-  const newSearch = shownPanel(page)
-    .getByRole('button', { name: /start a new search/i })
-    .first();
+  // Today's day, the one shown: the other days' buttons are there too once drawn, but inert.
+  const newSearch = page
+    .getByRole('main')
+    .getByRole('tabpanel')
+    .nth(1)
+    .getByRole('button', { name: /start a new search/i });
   await newSearch.click();
   await expect(searchPage(page).getByRole('heading', { name: 'FLIGHT STATUS' })).toBeVisible();
   await expect(numberField(page)).toBeVisible();
@@ -219,6 +222,9 @@ test.describe('search by airport', () => {
     await search.fill('xhb');
     await rows.click();
     await expect(picker).toHaveCount(0);
+    // The choice opens the airport's departures over three days.
+    await expect(page.getByRole('tablist', { name: 'Harbourview International' })).toBeVisible();
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(searchPage(page)).toBeVisible();
     const actions = await tags(host, 'trackAction');
     expect(actions.indexOf('local:flightstatus:nearbyairport')).toBeGreaterThan(

@@ -7,6 +7,7 @@ import {
   propertiesJson,
   propertyBody,
 } from '../src/features/airports/testing/airport-fixtures';
+import { flightStatusJson } from '../src/testing/fixtures/flight-status';
 import { expect, test } from './fixtures';
 import { englishTabs, fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
@@ -36,11 +37,18 @@ test('texts from the services and the host show as text on every page, and no ma
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 43.7, longitude: -79.6 });
   await gateway.hostile(true);
-  await page.addInitScript(() => {
+  const tracked = {
+    flight: flightStatusJson({ status: 'S' }),
+    flightNumber: '860',
+    forDate: null,
+    isArrival: false,
+  };
+  await page.addInitScript((entry) => {
     window.skyvaneHostSetup = (fake) => {
       fake.hostile = true;
+      fake.trackedFlights.entries.push(entry);
     };
-  });
+  }, tracked);
   await startShell(page);
   for (const name of englishTabs) {
     await tab(page, name).click();
@@ -91,6 +99,21 @@ test('texts from the services and the host show as text on every page, and no ma
   await expect(picker.getByText(hostileMarkup).first()).toBeVisible();
   await picker.getByRole('textbox', { name: 'Search airports' }).fill('bold');
   await expect(picker.getByText(hostileMarkup).first()).toBeVisible();
+
+  // The chosen airport's departures: here a quiet day, which names the airport.
+  await picker.getByText(hostileMarkup).first().click();
+  await expect(page.getByRole('main').getByRole('heading', { name: /bold/ }).first()).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+
+  // A busy day: the other end and the status of every row come from the service.
+  await fromHostMenu(page, 'Open the departures from XHB');
+  const listed = page.getByRole('main').getByRole('listitem').getByText(hostileMarkup);
+  await expect(listed.first()).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+
+  // The tracked flights on the search page: the host's copy of each flight.
+  await search.locator('ion-segment-button', { hasText: 'Flight #' }).click();
+  await expect(search.getByRole('listitem').getByText(hostileMarkup).first()).toBeVisible();
 
   expect(await injected(page)).toBe(0);
   expect(await scriptRan(page)).toBeUndefined();

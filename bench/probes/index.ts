@@ -2,6 +2,7 @@ import type { Probe } from '../lib/types';
 import { airportFilterProbe } from './airport-filter';
 import { airportsProbe } from './airports';
 import { flightDetailsProbe } from './flight-details';
+import { flightListsProbe } from './flight-lists';
 import { flightStatusParseProbe } from './flight-status-parse';
 import { heapProbe } from './heap';
 import { parseRecordsProbe } from './parse-records';
@@ -16,6 +17,7 @@ export const probes: Probe[] = [
   heapProbe,
   responseCacheProbe,
   flightDetailsProbe,
+  flightListsProbe,
   parseRecordsProbe,
   flightStatusParseProbe,
   airportsProbe,

@@ -7,6 +7,12 @@ import { Dialog } from '#/ui/overlays/dialog';
 import { Sheet } from '#/ui/overlays/sheet';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import type { FakeHost } from '../fake-host';
+import {
+  devArrivalsRoute,
+  devDeparturesRoute,
+  devFlightListRoutes,
+  devTrackedFlightsRoute,
+} from './dev-flight-lists';
 import { devFailingPageRoute, devRoutes, devTestPageRoute, installTestPageDevtools } from './dev-test-page';
 import { deviceStates } from './device-states';
 import { hostStateGroups } from './host-states';
@@ -43,7 +49,7 @@ function HostControl({ host }: { host: FakeHost }) {
   const [dialog, setDialog] = useState(false);
   const navigators = useService(AppNavigatorsToken);
   useEffect(() => {
-    navigators.setExtraRoutes(devRoutes);
+    navigators.setExtraRoutes((name, args) => devRoutes(name, args) ?? devFlightListRoutes(name, args));
     return () => navigators.setExtraRoutes(null);
   }, [navigators]);
   const calls = sampleNavigationCalls();
@@ -57,6 +63,18 @@ function HostControl({ host }: { host: FakeHost }) {
     {
       label: 'Push a page that fails to draw',
       run: () => void navigators.currentTabNavigator?.pushNamed(devFailingPageRoute),
+    },
+    {
+      label: 'Open the departures from XHB',
+      run: () => void navigators.currentTabNavigator?.pushNamed(devDeparturesRoute),
+    },
+    {
+      label: 'Open the arrivals at XHB',
+      run: () => void navigators.currentTabNavigator?.pushNamed(devArrivalsRoute),
+    },
+    {
+      label: 'Open the tracked flights',
+      run: () => void navigators.currentTabNavigator?.pushNamed(devTrackedFlightsRoute),
     },
     { label: 'Open a test dialog', run: () => setDialog(true) },
     { label: 'Show a test toast', run: () => void showSnackBar('Test toast', toastMs) },

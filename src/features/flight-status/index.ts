@@ -1,3 +1,4 @@
+export { TrackedFlightsWidget } from './components/tracked-flights-widget';
 export { FlightStatusNetworkRepository } from './data/flight-status-network-repository';
 export { type FlightStatusRepository, FlightStatusRepositoryToken } from './data/flight-status-repository';
 export { type FlightTrackingService, FlightTrackingServiceToken } from './data/flight-tracking-service';
@@ -26,7 +27,7 @@ export {
   flightStatusDetailsLinkRoute,
   flightStatusDetailsRoute,
 } from './pages/flight-status-details-route';
-export { flightStatusListRoute } from './pages/flight-status-list-route';
+export { flightStatusListRoute, preloadFlightStatusListPage } from './pages/flight-status-list-route';
 export { flightStatusPageRoute } from './pages/flight-status-page-route';
 export { FLIGHT_STATUS_PAGE_ROUTE, FLIGHT_STATUS_ROUTE_NAME } from './pages/start-new-search';
 export {

@@ -36,8 +36,7 @@ export function DeparturesArrivalsTab({ origOrDest }: { origOrDest: OrigOrDest }
 
   const onAirportSelected = (airport: Airport) => {
     void analytics.trackAction(NEARBY_AIRPORT_ACTION);
-    const list = flightStatusListRoute(airport, origOrDest);
-    if (list) void navigator.push(list);
+    void navigator.push(flightStatusListRoute(airport, origOrDest));
   };
 
   const loadAirportPicker = async () => {

@@ -1,18 +1,5 @@
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineSegmentContent } from '@ionic/core/components/ion-segment-content.js';
-import { defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
 import { IonContent, IonHeader } from '@ionic/react';
-import {
-  createElement,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createElement, type ReactNode, useEffect, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService } from '#/core/di/providers';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
@@ -22,16 +9,10 @@ import { useL10n } from '#/l10n';
 import type { FlightStatusDay } from '../model/flight-status-day';
 import type { FlightStatusDetails } from '../model/flight-status-details';
 import { DayRefresher } from './day-refresher';
+import { DaySegmentBar } from './day-segment-bar';
 import { FlightStatusDayPage, type OtherDay } from './flight-status-day-page';
 import { NO_TIME } from './flight-times';
-import { useSettledDay } from './use-settled-day';
-
-// The elements themselves rather than the React wrappers, so they load with this page and
-// stay out of the app's first chunk.
-defineSegment();
-defineSegmentButton();
-defineSegmentView();
-defineSegmentContent();
+import { useDaySegment } from './use-day-segment';
 
 export const DETAIL_STATE_TAG = 'local:flight-status:detail';
 const DAY_NAMES = ['Yesterday', 'Today', 'Tomorrow'] as const;
@@ -74,12 +55,6 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
     props;
   const l10n = useL10n();
   const analytics = useService(AnalyticsServiceToken);
-  const id = useId();
-  const segment = useRef<HTMLIonSegmentElement>(null);
-  const view = useRef<HTMLIonSegmentViewElement>(null);
-  const [selected, setSelected] = useState(initialIndex);
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
   // The shown day is drawn first; the other two and pull to refresh follow once it is on screen.
   const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => {
@@ -89,55 +64,11 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const days = [details?.yesterday ?? null, details?.today ?? null, details?.tomorrow ?? null];
-  const contentId = useCallback((index: number) => `${id}-day-${index}`, [id]);
-
-  const [parts] = useState(() => [segment, view] as const);
-  const { changed, userMoved } = useSettledDay(parts, initialIndex, (index) => {
+  const segmentView = useDaySegment(initialIndex, (index) => {
     void analytics.trackState(DETAIL_STATE_TAG, { day: DAY_NAMES[index] });
   });
 
-  // A tap on a day or a swipe of the view: the segment has already moved the view. A scroll
-  // the user did not make (the view laid out anew, the days drawn late) changes no day: the
-  // view goes back to the selected one.
-  useEffect(() => {
-    const node = segment.current;
-    if (!node) return;
-    const onChange = () => {
-      const index = Number(node.value);
-      if (!Number.isInteger(index)) return;
-      if (!userMoved()) {
-        node.value = String(selectedRef.current);
-        void view.current?.setContent(contentId(selectedRef.current), false);
-        return;
-      }
-      setSelected(index);
-      changed(index);
-    };
-    node.addEventListener('ionChange', onChange);
-    return () => node.removeEventListener('ionChange', onChange);
-  }, [changed, userMoved, contentId]);
-
-  // Keep the view on the selected day whenever its width changes: the first layout may come
-  // after this view is drawn, and rotation changes the width.
-  useLayoutEffect(() => {
-    const node = view.current;
-    if (!node || typeof ResizeObserver === 'undefined') return;
-    let width = node.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (node.clientWidth === width) return;
-      width = node.clientWidth;
-      if (width > 0) void node.setContent(contentId(selectedRef.current), false);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [contentId]);
-
-  // A day chosen from the page itself (the not-found view's other days).
-  const goTo = (index: number) => {
-    setSelected(index);
-    changed(index);
-    void view.current?.setContent(contentId(index));
-  };
+  const { view, selected, contentId, tabId, goTo } = segmentView;
 
   const otherDays: OtherDay[] = [0, 2]
     .filter((index) => days[index]?.hasFlights)
@@ -147,31 +78,11 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
     <>
       <IonHeader>
         {toolbar}
-        {createElement(
-          'ion-segment',
-          {
-            ref: segment,
-            value: String(selected),
-            // Underlined tabs on every platform, not the iOS segmented control.
-            mode: 'md',
-            className: 'sv-day-tabs',
-            'aria-label': `ZZ ${flightNumber}`,
-          },
-          days.map((day, index) =>
-            createElement(
-              'ion-segment-button',
-              {
-                key: DAY_NAMES[index],
-                value: String(index),
-                mode: 'md',
-                contentId: contentId(index),
-                id: `${id}-tab-${index}`,
-                className: 'sv-day-tabs__tab',
-              },
-              formatDay(day, 'MMMd', languageTag).toUpperCase(),
-            ),
-          ),
-        )}
+        <DaySegmentBar
+          days={segmentView}
+          titles={days.map((day) => formatDay(day, 'MMMd', languageTag).toUpperCase())}
+          label={`ZZ ${flightNumber}`}
+        />
       </IonHeader>
       <IonContent>
         {/* Pull to refresh where the day has legs; the not-found view has nothing to refresh.
@@ -193,7 +104,7 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
                 key: DAY_NAMES[index],
                 id: contentId(index),
                 role: 'tabpanel',
-                'aria-labelledby': `${id}-tab-${index}`,
+                'aria-labelledby': tabId(index),
                 className: 'sv-pager__panel',
                 inert: selected !== index,
               },

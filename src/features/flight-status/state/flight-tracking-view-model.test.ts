@@ -122,6 +122,40 @@ describe('FlightTrackingViewModel.toggleFlightTracking', () => {
   });
 });
 
+describe('FlightTrackingViewModel.trackFlight and unTrackFlight', () => {
+  it('tracks a flight the list still shows as tracked, on the side asked, rather than stopping it', async () => {
+    const flight = leg({ flightNumber: '860' });
+    repository.answers.set('860', detailsOf({}));
+    const viewModel = newViewModel();
+    await viewModel.toggleFlightTracking(flight, 'en', { origOrDest: OrigOrDest.destination });
+    await settle();
+    expect(viewModel.isFlightTracked(flight)).toBe(true);
+    host.calls.length = 0;
+
+    expect(await viewModel.trackFlight(flight, 'en', { origOrDest: OrigOrDest.destination })).toBe(true);
+    await settle();
+    expect(hostCalls().map((c) => c.method)).toEqual(['trackFlight', 'getTrackedFlights']);
+    expect(hostCalls('trackFlight')[0]?.args).toMatchObject({ isArrival: true });
+    expect(actions()).toEqual(['local:flightstatus:trackflight']);
+  });
+
+  it('stops tracking a flight the list does not show yet, then reloads', async () => {
+    const viewModel = newViewModel();
+    await viewModel.unTrackFlight(leg(), 'en');
+    await settle();
+    expect(hostCalls().map((c) => c.method)).toEqual(['unTrackFlight', 'getTrackedFlights']);
+    expect(actions()).toEqual(['local:flightstatus:untrackflight']);
+  });
+
+  it('fails with the host, and reloads nothing', async () => {
+    host.handle(CHANNEL, 'unTrackFlight', { error: { code: 'error', message: 'busy' } });
+    const viewModel = newViewModel();
+    await expect(viewModel.unTrackFlight(leg(), 'en')).rejects.toMatchObject({ code: 'error' });
+    await settle();
+    expect(hostCalls().map((c) => c.method)).toEqual(['unTrackFlight']);
+  });
+});
+
 describe('FlightTrackingViewModel.fetchTrackedFlightDetails', () => {
   async function track(...flights: Parameters<typeof leg>[0][]) {
     for (const overrides of flights) {

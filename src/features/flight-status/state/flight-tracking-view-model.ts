@@ -78,21 +78,38 @@ export class FlightTrackingViewModel extends ChangeNotifier {
   private async toggle(flight: FlightStatus, locale: string, side: OrigOrDest): Promise<boolean> {
     // A tap while the page's first load is with the host acts on the host's list, not on none.
     if (this.firstLoad) await this.firstLoad;
-    let result = true;
-    if (this.isFlightTracked(flight)) {
-      void this.analytics.trackAction(FlightTrackingAnalytics.untrackFlight);
-      await this.service.unTrackFlight(flight);
-    } else {
-      void this.analytics.trackAction(FlightTrackingAnalytics.trackFlight);
-      result = await this.service.trackFlight(flight, side);
-      if (typeof result !== 'boolean') throw new TypeError('trackFlight: expected true or false');
-    }
-    if (result) {
-      this.fetchTrackedFlightDetails(locale).catch((error: unknown) => {
-        debugPrint(`Fetching tracked flights failed: ${error}`);
-      });
-    }
+    if (!this.isFlightTracked(flight)) return this.trackFlight(flight, locale, { origOrDest: side });
+    await this.unTrackFlight(flight, locale);
+    return true;
+  }
+
+  /**
+   * Tracks the flight on `origOrDest`, whatever the list says now (the undo of a removal
+   * asks for exactly this); false when the host refuses to track more.
+   */
+  async trackFlight(
+    flight: FlightStatus,
+    locale: string,
+    { origOrDest = OrigOrDest.origin }: { origOrDest?: OrigOrDest } = {},
+  ): Promise<boolean> {
+    void this.analytics.trackAction(FlightTrackingAnalytics.trackFlight);
+    const result: unknown = await this.service.trackFlight(flight, origOrDest);
+    if (typeof result !== 'boolean') throw new TypeError('trackFlight: expected true or false');
+    if (result) this.reload(locale);
     return result;
+  }
+
+  /** Stops tracking the flight, whatever the list says now. */
+  async unTrackFlight(flight: FlightStatus, locale: string): Promise<void> {
+    void this.analytics.trackAction(FlightTrackingAnalytics.untrackFlight);
+    await this.service.unTrackFlight(flight);
+    this.reload(locale);
+  }
+
+  private reload(locale: string): void {
+    this.fetchTrackedFlightDetails(locale).catch((error: unknown) => {
+      debugPrint(`Fetching tracked flights failed: ${error}`);
+    });
   }
 
   /** Loads the host's list, then refreshes each flight's status; fails only when the load fails. */

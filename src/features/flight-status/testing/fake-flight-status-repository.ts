@@ -2,6 +2,7 @@ import type { FlightStatusRepository } from '#/features/flight-status/data/fligh
 import type { FlightEvent } from '#/features/flight-status/model/flight-event';
 import type { FlightStatusDay } from '#/features/flight-status/model/flight-status-day';
 import type { FlightStatusDetails } from '#/features/flight-status/model/flight-status-details';
+import type { SearchDay } from '#/features/flight-status/model/search-day';
 
 /** A promise whose outcome the test decides. */
 export interface Deferred<T> {
@@ -27,9 +28,18 @@ export interface DetailsCall {
   answer: Deferred<FlightStatusDetails>;
 }
 
+export interface DayCall {
+  side: 'departures' | 'arrivals';
+  airportCode: string;
+  languageTag: string;
+  searchDay: SearchDay;
+  answer: Deferred<FlightStatusDay>;
+}
+
 /**
  * A flight-status service whose `details` answers are held until the test settles them, or
- * answered at once from `answers` when the test set one for the number.
+ * answered at once from `answers` when the test set one for the number. Airport days are
+ * always held.
  */
 export class FakeFlightStatusRepository implements FlightStatusRepository {
   readonly calls: DetailsCall[] = [];
@@ -44,12 +54,26 @@ export class FakeFlightStatusRepository implements FlightStatusRepository {
     return answer.promise;
   }
 
-  departures(): Promise<FlightStatusDay> {
-    return Promise.reject(new Error('not used'));
+  /** Airport days asked for, in order; each is held until the test settles it. */
+  readonly dayCalls: DayCall[] = [];
+
+  departures(airportCode: string, languageTag: string, searchDay: SearchDay): Promise<FlightStatusDay> {
+    return this.day('departures', airportCode, languageTag, searchDay);
   }
 
-  arrivals(): Promise<FlightStatusDay> {
-    return Promise.reject(new Error('not used'));
+  arrivals(airportCode: string, languageTag: string, searchDay: SearchDay): Promise<FlightStatusDay> {
+    return this.day('arrivals', airportCode, languageTag, searchDay);
+  }
+
+  private day(
+    side: DayCall['side'],
+    airportCode: string,
+    languageTag: string,
+    searchDay: SearchDay,
+  ): Promise<FlightStatusDay> {
+    const answer = deferred<FlightStatusDay>();
+    this.dayCalls.push({ side, airportCode, languageTag, searchDay, answer });
+    return answer.promise;
   }
 }
 

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { flightStatusJson } from '../../src/testing/fixtures/flight-status';
+import { median } from '../lib/stats';
+import type { BenchContext, Figure, Probe } from '../lib/types';
+
+const PROBE = 'flight lists';
+const DEPARTURES = '/flight-status/v1/departures';
+const FLIGHTS = 1500;
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP_PX = 48;
+// A frame's interval when a vsync was kept; rAF times come in whole-frame steps.
+const FRAME_MS = 1000 / 60;
+
+/** A day of `FLIGHTS` departures spread over the 24 hours around now, in list order. */
+function bigDay(now: number) {
+  const spacing = (24 * 3_600_000) / FLIGHTS;
+  const start = now - 12 * 3_600_000;
+  const flights = Array.from({ length: FLIGHTS }, (_, index) => {
+    const at = new Date(start + index * spacing).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    return flightStatusJson({
+      flightNumber: String(index % 10_000),
+      marketingCarrierFlightNumber: String(index % 10_000),
+      scheduledGateDeparture: at,
+      actualGateDeparture: at,
+      estimatedGateDeparture: at,
+      status: 'S',
+      statusDescription: 'On Time',
+      statusDescriptionCode: 'ontime',
+    });
+  });
+  return { airportLocalArrivalOrDepartureDate: new Date(now).toISOString().slice(0, 10), flights };
+}
+
+/**
+ * Waits, frame by frame, for the first rows of the shown day; the moment after the frame
+ * that first shows them is their paint, taken against the end of the departures answer.
+ * Kept as text: the page must get it untranspiled.
+ */
+const FIRST_ROWS = `(search) => new Promise((resolve) => {
+  const shownRows = () => [...document.querySelectorAll('[data-key="flightStatusListView"] li')]
+    .filter((row) => row.closest('[inert],[aria-hidden="true"]') === null && row.getBoundingClientRect().height > 0);
+  const check = () => {
+    if (shownRows().length === 0) return requestAnimationFrame(check);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const drawn = performance.now();
+        const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes(search)).at(-1);
+        resolve({ fromAnswer: answer ? drawn - answer.responseEnd : NaN, rows: shownRows().length });
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  requestAnimationFrame(check);
+})`;
+
+/** Scrolls the shown day a step each frame and gives every frame's interval. */
+const SCROLL = `({ frames, step }) => new Promise((resolve) => {
+  const scroller = [...document.querySelectorAll('[data-key="flightStatusListView"]')]
+    .find((node) => node.closest('[inert],[aria-hidden="true"]') === null);
+  const intervals = [];
+  let last = null;
+  const tick = (time) => {
+    if (last !== null) intervals.push(time - last);
+    last = time;
+    if (intervals.length >= frames) return resolve(intervals);
+    scroller.scrollTop += step;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+async function openDepartures(page: Page): Promise<{ fromAnswer: number; rows: number }> {
+  const watching = page.evaluate(`(${FIRST_ROWS})(${JSON.stringify(DEPARTURES)})`) as Promise<{
+    fromAnswer: number;
+    rows: number;
+  }>;
+  await page.getByRole('button', { name: 'Host', exact: true }).click();
+  await page.getByRole('button', { name: 'Open the departures from XHB' }).click();
+  return watching;
+}
+
+async function measure(context: BenchContext): Promise<Figure[]> {
+  const target = context.targets.app;
+  // Served by the page's own route, not the gateway: the day is larger than a request body
+  // the gateway takes for a fault.
+  const body = JSON.stringify(bigDay(Date.now()));
+  const opened: number[] = [];
+  const longest: number[] = [];
+  const late: number[] = [];
+  let rows = 0;
+  for (let run = 0; run < context.runs; run += 1) {
+    const page = await context.mobilePage();
+    await page.route(`**${DEPARTURES}?**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    await page.goto(`${target.url}/`);
+    await page.waitForFunction(() => document.querySelector('ion-app.hydrated') !== null, undefined, {
+      timeout: 60_000,
+    });
+    await page.waitForLoadState('networkidle');
+    const first = await openDepartures(page);
+    opened.push(first.fromAnswer);
+    rows = first.rows;
+    const intervals = (await page.evaluate(
+      `(${SCROLL})(${JSON.stringify({ frames: SCROLL_FRAMES, step: SCROLL_STEP_PX })})`,
+    )) as number[];
+    longest.push(Math.max(...intervals));
+    late.push(intervals.filter((interval) => interval > FRAME_MS + 1).length);
+    await page.context().close();
+  }
+  const figure = (metric: string, value: number, unit: Figure['unit'], goal?: Figure['goal']): Figure => ({
+    probe: PROBE,
+    metric,
+    target: target.name,
+    value,
+    unit,
+    ...(goal ? { goal } : {}),
+  });
+  return [
+    figure(`${FLIGHTS}-flight day: answer read → first rows, first opening (median)`, median(opened), 'ms', {
+      max: 50,
+    }),
+    figure('rows drawn at first (of the day)', rows, 'count'),
+    figure(`scrolling ${SCROLL_FRAMES} frames: longest frame (median of runs)`, median(longest), 'ms', {
+      max: 16.7,
+    }),
+    figure('scrolling: frames over 16.7 ms (median of runs)', median(late), 'count', '0'),
+  ];
+}
+
+/** An airport's day of 1,500 departures: its first rows, then scrolling through it. */
+export const flightListsProbe: Probe = {
+  name: PROBE,
+  run: measure,
+};

@@ -1,0 +1,235 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { flightStatusJson } from '../src/testing/fixtures/flight-status';
+import { expect, type GatewayHandle, test } from './fixtures';
+import { fromHostMenu, startShell } from './shell-steps';
+
+const DEPARTURES = '/flight-status/v1/departures';
+const FLIGHT_STATUS = 'com.skyvane/flightStatus';
+const NOW = '2024-03-10T19:00:00Z';
+
+/** A day of flights leaving XHB every 15 minutes from 06:00 UTC, numbered from 100. */
+function departuresDay(count: number, date = '2024-03-10') {
+  const start = Date.parse(`${date}T06:00:00Z`);
+  const flights = Array.from({ length: count }, (_, index) => {
+    const at = new Date(start + index * 15 * 60_000).toISOString().replace('.000', '');
+    return flightStatusJson({
+      flightNumber: String(100 + index),
+      marketingCarrierFlightNumber: String(100 + index),
+      scheduledGateDeparture: at,
+      actualGateDeparture: at,
+      estimatedGateDeparture: at,
+      statusDescription: 'On Time',
+      statusDescriptionCode: 'ontime',
+    });
+  });
+  return { airportLocalArrivalOrDepartureDate: date, flights };
+}
+
+async function departuresAsked(gateway: GatewayHandle) {
+  return (await gateway.requests())
+    .filter((request) => request.path === DEPARTURES)
+    .map((request) => (request.query as Record<string, string>).searchDay);
+}
+
+const dayTabs = (page: Page) =>
+  page.getByRole('tablist', { name: 'Harbourview International' }).getByRole('tab');
+// The segment buttons take the taps; their tab role lives in their shadow roots.
+const dayButtons = (page: Page) =>
+  page.getByRole('tablist', { name: 'Harbourview International' }).locator('ion-segment-button');
+const shownDay = (page: Page) => page.getByRole('main').getByRole('tabpanel');
+
+async function openDepartures(page: Page) {
+  await fromHostMenu(page, 'Open the departures from XHB');
+}
+
+test.describe('the departures from an airport', () => {
+  test('ask for today alone, title the tabs with the three days and open on the last flight gone', async ({
+    page,
+    gateway,
+    consoleErrors,
+  }) => {
+    await page.clock.setFixedTime(new Date(NOW));
+    await gateway.fault({ path: DEPARTURES, status: 200, body: departuresDay(60) });
+    await startShell(page);
+    await openDepartures(page);
+
+    for (const [index, name] of ['MAR 9', 'MAR 10', 'MAR 11'].entries())
+      await expect(dayTabs(page).nth(index)).toHaveAccessibleName(name);
+    await expect(dayTabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+    expect(await departuresAsked(gateway)).toEqual(['today']);
+    // 06:00 plus 15 minutes a flight: the last one gone by 19:00 is the 18:45 flight, number 151.
+    const firstRow = shownDay(page).getByRole('listitem').first();
+    await expect(firstRow).toContainText('ZZ 151 • Scheduled');
+    await expect(shownDay(page).getByText('ZZ 150 •')).toHaveCount(0);
+
+    await dayButtons(page).nth(0).click();
+    await expect.poll(() => departuresAsked(gateway)).toEqual(['today', 'yesterday']);
+    await dayButtons(page).nth(1).click();
+    await dayButtons(page).nth(0).click();
+    await expect(dayTabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    expect(await departuresAsked(gateway)).toEqual(['today', 'yesterday']);
+
+    const axe = await new AxeBuilder({ page }).include('[role="main"]').analyze();
+    expect(axe.violations).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a row opens its details on the departure side', async ({ page, gateway }) => {
+    await page.clock.setFixedTime(new Date(NOW));
+    await gateway.fault({ path: DEPARTURES, status: 200, body: departuresDay(3) });
+    await startShell(page);
+    await openDepartures(page);
+    await shownDay(page)
+      .getByRole('button', { name: /ZZ 101 •/ })
+      .click();
+    await expect(page.getByRole('banner').getByText('ZZ 101', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await gateway.requests())
+          .filter((request) => request.path === '/flight-status/v1/flightSearch')
+          .map((request) => (request.query as Record<string, string>).depOrArv),
+      )
+      .toEqual(['dep']);
+  });
+
+  for (const [label, fault] of [
+    ['a 500', { status: 500 }],
+    ['malformed JSON', { status: 200, malformed: true }],
+  ] as const) {
+    test(`${label} shows the error view and its reason; a return to the app brings the days`, async ({
+      page,
+      gateway,
+    }) => {
+      await gateway.fault({ path: DEPARTURES, ...fault });
+      await startShell(page);
+      await openDepartures(page);
+      await expect(page.getByRole('main').getByText('Unable to process.')).toBeVisible();
+      await expect(
+        page.getByText('We are unable to connect to the Skyvane service at this time.'),
+      ).toBeVisible();
+      await expect(dayTabs(page)).toHaveCount(0);
+
+      await gateway.clearFaults();
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect(dayTabs(page)).toHaveCount(3);
+      await expect(shownDay(page).getByRole('listitem').first()).toBeVisible();
+    });
+  }
+
+  test('offline, the failure says the device is offline', async ({ page, context }) => {
+    await startShell(page);
+    // The page's code comes over loopback here; load it once before going offline.
+    await openDepartures(page);
+    await expect(dayTabs(page)).toHaveCount(3);
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await context.setOffline(true);
+    await openDepartures(page);
+    await expect(page.getByRole('main').getByText('Unable to process.')).toBeVisible();
+    await expect(page.getByText('Your connection appears to be offline.  Please try again.')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+/** A tracked flight as the host keeps it. */
+function trackedJson(changes: Record<string, unknown>, isArrival = false) {
+  const flight = flightStatusJson({ departureUTCRegion: 'UTC', arrivalUTCRegion: 'UTC', ...changes });
+  return {
+    flight,
+    flightNumber: flight.flightNumber,
+    forDate: isArrival ? flight.scheduledGateArrival : flight.scheduledGateDeparture,
+    isArrival,
+  };
+}
+
+const minutesFrom = (minutes: number) =>
+  new Date(Date.parse(NOW) + minutes * 60_000).toISOString().replace('.000', '');
+
+test.describe('the tracked flights', () => {
+  const tracked = [
+    trackedJson({
+      flightNumber: '123',
+      marketingCarrierFlightNumber: '123',
+      status: 'S',
+      estimatedGateDeparture: minutesFrom(59 + 59 / 60),
+    }),
+    trackedJson(
+      {
+        flightNumber: '456',
+        marketingCarrierFlightNumber: '456',
+        status: 'L',
+        actualGateArrival: minutesFrom(-125),
+      },
+      true,
+    ),
+  ];
+
+  async function openTracked(page: Page, failUntrack = false) {
+    await page.clock.setFixedTime(new Date(NOW));
+    await page.addInitScript(
+      ([entries, fail]) => {
+        window.skyvaneHostSetup = (fake) => {
+          for (const entry of entries) fake.trackedFlights.entries.push(entry);
+          if (fail)
+            fake.handle('com.skyvane/flightStatus', 'unTrackFlight', {
+              error: { code: 'error', message: 'busy' },
+            });
+        };
+      },
+      [tracked, failUntrack] as const,
+    );
+    await startShell(page);
+    await fromHostMenu(page, 'Open the tracked flights');
+  }
+
+  /** A full swipe toward the start, as a finger would. */
+  async function swipeAway(page: Page, box: { x: number; y: number; width: number; height: number }) {
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  const rows = (page: Page) => page.getByRole('main').getByRole('listitem');
+
+  test('tell by a fixed clock when each leaves or landed, and pass the accessibility check', async ({
+    page,
+  }) => {
+    await openTracked(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText('ZZ 123 • Departing in 59 min');
+    await expect(rows(page).nth(1)).toContainText('ZZ 456 • Landed 2 hr 5 min ago');
+    const axe = await new AxeBuilder({ page }).include('[role="main"]').analyze();
+    expect(axe.violations).toEqual([]);
+  });
+
+  test('a swipe stops tracking the row, and undo tracks it again on its side', async ({ page, host }) => {
+    await openTracked(page);
+    const row = rows(page).nth(1);
+    await expect(row).toBeVisible();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    await swipeAway(page, box);
+
+    await expect(rows(page)).toHaveCount(1);
+    await expect(page.getByText('Card removed')).toBeVisible();
+    const untracked = await host.calls(FLIGHT_STATUS, 'unTrackFlight');
+    expect(
+      untracked.map((call) => JSON.parse((call.args as { flight: string }).flight).flightNumber),
+    ).toEqual(['456']);
+    await page.getByRole('button', { name: 'UNDO' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    const again = await host.calls(FLIGHT_STATUS, 'trackFlight');
+    expect(again.map((call) => call.args)).toContainEqual(expect.objectContaining({ isArrival: true }));
+  });
+
+  test('a row the host cannot stop tracking comes back', async ({ page }) => {
+    await openTracked(page, true);
+    const row = rows(page).nth(0);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row has no box');
+    await swipeAway(page, box);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(page.getByText('Card removed')).toHaveCount(0);
+  });
+});
