@@ -11,7 +11,7 @@ test('a standalone build starts in a plain browser and its tabs work', async ({ 
 
   await tab(page, 'More').click();
   await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownPanel(page).getByRole('heading', { name: 'MORE' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'MORE', exact: true })).toBeVisible();
   // Dev builds with a host show the "Host" tools; this one has none to drive.
   await expect(page.getByRole('button', { name: 'Host', exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
