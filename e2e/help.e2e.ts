@@ -16,11 +16,15 @@ async function axeClean(page: Page): Promise<void> {
 }
 
 async function launched(host: HostHandle): Promise<string[]> {
-  return (await host.calls('com.skyvane/other', 'launchUri')).map((call) => (call.args as { uri: string }).uri);
+  return (await host.calls('com.skyvane/other', 'launchUri')).map(
+    (call) => (call.args as { uri: string }).uri,
+  );
 }
 
 async function actions(host: HostHandle): Promise<string[]> {
-  return (await host.calls('com.skyvane/analytics', 'trackAction')).map((call) => (call.args as { tag: string }).tag);
+  return (await host.calls('com.skyvane/analytics', 'trackAction')).map(
+    (call) => (call.args as { tag: string }).tag,
+  );
 }
 
 function item(page: Page, name: string) {
@@ -100,7 +104,10 @@ test.describe('messenger', () => {
     await expect.poll(() => actions(host)).toEqual(['help:appfeedback']);
   });
 
-  test('WhatsApp not installed: the number shows with blanks and dials with digits only', async ({ page, host }) => {
+  test('WhatsApp not installed: the number shows with blanks and dials with digits only', async ({
+    page,
+    host,
+  }) => {
     await page.addInitScript(() => {
       window.skyvaneHostSetup = (fake) => fake.handle('futilities', 'checkIfAppIsInstalled', false);
     });
@@ -124,14 +131,21 @@ test('the insurance page: its state and action first, the toll-free number diall
   await item(page, 'TuGo travel insurance').click();
   await expect(shownPanel(page).getByRole('heading', { name: 'TuGo travel insurance' })).toBeVisible();
   expect(await actions(host)).toEqual(['help:callus:tugo']);
-  await shownPanel(page).getByRole('button', { name: /Toll-free/ }).click();
+  await shownPanel(page)
+    .getByRole('button', { name: /Toll-free/ })
+    .click();
   await expect.poll(() => launched(host)).toEqual(['tel:18005550199']);
   await shownPanel(page).getByRole('button', { name: 'Check your eligibility' }).click();
-  await expect.poll(() => launched(host)).toContain('https://www.skyvane.com/en-ca/book-trip/vacation/covid-insurance');
+  await expect
+    .poll(() => launched(host))
+    .toContain('https://www.skyvane.com/en-ca/book-trip/vacation/covid-insurance');
   await axeClean(page);
 });
 
-test('the lounge page: its visit once per opening, an https image, the access link', async ({ page, host }) => {
+test('the lounge page: its visit once per opening, an https image, the access link', async ({
+  page,
+  host,
+}) => {
   await startShell(page);
   await openMore(page);
   const visits = async () => (await host.calls('com.skyvane/analytics', 'trackState')).length;
