@@ -25,7 +25,7 @@ test('a tab whose page code fails to load shows the error view; the other tabs w
   host,
 }) => {
   let failing = true;
-  await page.route(/\/more-first-page-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+  await page.route(/\/help-page-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
   await startShell(page);
 
   await tab(page, 'More').click();

@@ -4,7 +4,6 @@ import { Channels } from '#/core/bridge/channels';
 import { MethodChannel } from '#/core/bridge/method-channel';
 import { debugPrint } from '#/core/errors/debug-print';
 import type { LaunchContext } from '#/core/links/launch-context';
-import type { PageRoute } from '#/core/navigation/route';
 import type { AppLocalizations } from '#/l10n';
 
 export type RunningPlatform = 'ios' | 'android' | 'web';
@@ -26,11 +25,6 @@ export async function isApplicationInstalled(identifier: string): Promise<boolea
 /** The in-app feedback form of the platform and language tag. */
 export function openAppFeedback(_context: LaunchContext, _texts: () => AppLocalizations): void {
   debugPrint('openAppFeedback: the feedback form is not available yet');
-}
-
-/** The add-trip page without a reservation code or a name. */
-export function addTripPageRoute(): PageRoute | null {
-  return null;
 }
 
 /** The dialler address of a number as a text shows it: "tel:" and its digits and "+" only. */

@@ -26,9 +26,6 @@ export const HelpActions = {
 
 export const HelpStates = { tugo: 'contact:tugo' } as const;
 
-/** The route name the More tab's table opens the flight status search page for. */
-export const FLIGHT_STATUS_ROUTE_NAME = '/flightStatus';
-
 /** The identifiers the installed-app check knows the messengers by. */
 export const MessengerApps = { messenger: 'com.facebook.orca', whatsApp: 'com.whatsapp' } as const;
 

@@ -149,6 +149,12 @@ describe('taps', () => {
     expect(actions()).toEqual(['help:flightstatus']);
   });
 
+  it('pushes the add-trip page without a reservation code or a name', async () => {
+    await item(travelItems(inputs()), 'Manage trips').onTap?.(context);
+    expect(actions()).toEqual(['help:managetrips']);
+    expect(context.navigator.top.route.arguments).toEqual({ pnr: null, lastName: null });
+  });
+
   it('pushes the insurance page after its action and its state', async () => {
     await item(callUsItems(inputs()), 'TuGo travel insurance').onTap?.(context);
     expect(actions()).toEqual(['help:callus:tugo']);

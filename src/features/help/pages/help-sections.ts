@@ -3,6 +3,7 @@ import type { Config } from '#/core/config/config';
 import { valueForLanguageTag } from '#/core/config/localized-url';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { optionalUrlLauncher, urlLauncher } from '#/core/links/launch-helpers';
+import { FLIGHT_STATUS_ROUTE_NAME } from '#/features/flight-status';
 import { baseAddress, localizedAddress } from '#/features/help/data/help-addresses';
 import {
   type HelpNavigationMethod,
@@ -10,22 +11,16 @@ import {
   openHostScreen,
 } from '#/features/help/data/help-navigation';
 import {
-  addTripPageRoute,
   isApplicationInstalled,
   openAppFeedback,
   type RunningPlatform,
 } from '#/features/help/data/pending-pieces';
 import { type HelpItem, type HelpTapContext, helpItem } from '#/features/help/model/help-item';
 import { helpTexts } from '#/features/help/model/help-texts';
+import { addTripRoute } from '#/features/trips';
 import type { AppLocalizations } from '#/l10n';
 import { openGeneralFeedback } from './general-feedback';
-import {
-  HelpActions as Actions,
-  FLIGHT_STATUS_ROUTE_NAME,
-  HelpStates,
-  MessageUsIcons,
-  MessengerApps,
-} from './help-actions';
+import { HelpActions as Actions, HelpStates, MessageUsIcons, MessengerApps } from './help-actions';
 import {
   covidInsuranceRoute,
   facebookMessengerRoute,
@@ -98,8 +93,7 @@ export function travelItems({ l10n, config, languageTag, platform }: HelpSection
     helpItem(texts.checkIn, hostScreen(Actions.checkIn, Nav.navToCheckIn)),
     helpItem(texts.manageTrips, (context) => {
       action(context, Actions.manageTrips);
-      const route = addTripPageRoute();
-      if (route) void context.navigator.push(route);
+      void context.navigator.push(addTripRoute());
     }),
     helpItem(texts.travelInfo, (context) => {
       action(context, Actions.travelInfo);
