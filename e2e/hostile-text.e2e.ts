@@ -57,6 +57,19 @@ test('texts from the services and the host show as text on every page, and no ma
     ).toBeVisible();
   }
 
+  // The More tab's pages (More is shown): the advisory's title comes from the configuration service.
+  await expect(shownPanel(page).getByRole('heading', { name: 'More features' })).toBeVisible();
+  await expect(shownPanel(page).getByText(hostileMarkup).first()).toBeVisible();
+  for (const [item, heading] of [
+    ['Skyvane Highpoint airport lounge', 'Skyvane Highpoint Lounge'],
+    ['Travel info', 'TRAVEL INFO'],
+    ['TuGo travel insurance', 'TuGo travel insurance'],
+  ] as const) {
+    await shownPanel(page).getByRole('button', { name: item, exact: true }).click();
+    await expect(shownPanel(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await shownPanel(page).getByRole('button', { name: 'Back' }).click();
+  }
+
   // The trip list: statuses, places, dates and aircraft come from the host.
   await tab(page, 'Trips').click();
   const trips = shownPanel(page).getByText(hostileMarkup);
@@ -126,22 +139,6 @@ test('texts from the services and the host show as text on every page, and no ma
   await expect(form).toBeHidden();
   expect(await injected(page)).toBe(0);
   expect(await scriptRan(page)).toBeUndefined();
-
-  // The More tab's pages: the advisory's title comes from the configuration service, the
-  // member's tier from the host. The details page is still on top of the help page.
-  await tab(page, 'More').click();
-  await shownPanel(page).getByRole('button', { name: 'Back' }).click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'More features' })).toBeVisible();
-  await expect(shownPanel(page).getByText(hostileMarkup).first()).toBeVisible();
-  for (const [item, heading] of [
-    ['Skyvane Highpoint airport lounge', 'Skyvane Highpoint Lounge'],
-    ['Travel info', 'TRAVEL INFO'],
-    ['TuGo travel insurance', 'TuGo travel insurance'],
-  ] as const) {
-    await shownPanel(page).getByRole('button', { name: item, exact: true }).click();
-    await expect(shownPanel(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
-    await shownPanel(page).getByRole('button', { name: 'Back' }).click();
-  }
 
   // The add-trip page, prefilled from a deep link.
   await host.send('com.skyvane/navigation', 'navToAddTrip', { pnr: 'ABCDEF' });
