@@ -5,10 +5,10 @@ import { reportUncaughtError } from '#/core/errors/report-error';
 import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { SubPage } from '#/features/help/components/sub-page';
-import { telAddress } from '#/features/help/data/pending-pieces';
 import { useL10n } from '#/l10n';
 import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
 import { AppIcons } from '#/ui/icons';
+import { telAddress } from '#/ui/text-with-link/link-pieces';
 import { textStyleCss } from '#/ui/theme/text-style';
 import { useTheme } from '#/ui/theme/theme-scope';
 

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
-import { useProviderScope, useRead, useService, useWatch } from '#/core/di/providers';
+import { useRead, useService, useWatch } from '#/core/di/providers';
 import { Flavor } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { RunningPlatformToken } from '#/core/platform/running-platform';
 import { AppMeta, DevAppMeta } from '#/features/help/components/app-meta';
 import { HelpItemsContainer } from '#/features/help/components/help-items-container';
 import { HelpNavigationMethods, openHostScreen } from '#/features/help/data/help-navigation';
-import { runningPlatformOf } from '#/features/help/data/pending-pieces';
 import { HelpPageController } from '#/features/help/state/help-page-controller';
 import { AuthenticationViewModelToken, ProfileViewModelToken, SignInNowHeader } from '#/features/profile';
 import { useL10n } from '#/l10n';
@@ -33,12 +33,12 @@ const iconListIndent = 60;
 export default function HelpPage() {
   const l10n = useL10n();
   const theme = useTheme();
-  const scope = useProviderScope();
   const configViewModel = useWatch(ConfigViewModelToken);
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const profile = useWatch(ProfileViewModelToken);
   const authentication = useRead(AuthenticationViewModelToken);
   const { flavor } = useService(FlavorConfigToken);
+  const platform = useService(RunningPlatformToken);
   const [scrollController] = useState(() => new ScrollController());
   const [controller] = useState(() => new HelpPageController(configViewModel, profile, authentication));
   useEffect(() => controller.attach(), [controller]);
@@ -48,7 +48,7 @@ export default function HelpPage() {
     l10n,
     config: configViewModel.config,
     languageTag,
-    platform: runningPlatformOf(scope),
+    platform,
     tier: profile.profileSummary?.tier ?? null,
   };
   return (

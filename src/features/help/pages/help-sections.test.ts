@@ -143,6 +143,15 @@ describe('taps', () => {
     await expect.poll(launched).toEqual([uri]);
   });
 
+  it('opens the feedback form of the platform and language tag', async () => {
+    // The form sends no statuses here: what follows them is the feedback launcher's own.
+    host.feedbackScript = 'none';
+    await item(feedbackItems(inputs()), 'App feedback').onTap?.(context);
+    expect(callsOf(host, Channels.fmedallia, 'openMedalliaForm').map((call) => call.args)).toEqual([
+      { formId: '6512' },
+    ]);
+  });
+
   it('opens the flight status search page by its route name', async () => {
     await item(travelItems(inputs()), 'Flight status').onTap?.(context);
     expect(openedNames).toEqual(['/flightStatus']);

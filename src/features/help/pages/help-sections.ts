@@ -3,6 +3,9 @@ import type { Config } from '#/core/config/config';
 import { valueForLanguageTag } from '#/core/config/localized-url';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { optionalUrlLauncher, urlLauncher } from '#/core/links/launch-helpers';
+import type { RunningPlatform } from '#/core/platform/running-platform';
+import { Futilities } from '#/core/plugins/futilities/futilities';
+import { openAppFeedback } from '#/features/feedback';
 import { FLIGHT_STATUS_ROUTE_NAME } from '#/features/flight-status';
 import { baseAddress, localizedAddress } from '#/features/help/data/help-addresses';
 import {
@@ -10,11 +13,6 @@ import {
   HelpNavigationMethods as Nav,
   openHostScreen,
 } from '#/features/help/data/help-navigation';
-import {
-  isApplicationInstalled,
-  openAppFeedback,
-  type RunningPlatform,
-} from '#/features/help/data/pending-pieces';
 import { type HelpItem, type HelpTapContext, helpItem } from '#/features/help/model/help-item';
 import { helpTexts } from '#/features/help/model/help-texts';
 import { addTripRoute } from '#/features/trips';
@@ -61,7 +59,7 @@ function webPage(tag: string | null, address: Parameters<typeof urlLauncher>[1])
 export function feedbackItems({ l10n }: HelpSectionInputs): HelpItem[] {
   const texts = helpTexts(l10n.localeName);
   return [
-    helpItem(l10n.moreAppFeedback, (context) => openAppFeedback(context, () => l10n)),
+    helpItem(l10n.moreAppFeedback, (context) => openAppFeedback({ ...context, texts: () => l10n })),
     helpItem(texts.generalFeedback, openGeneralFeedback, { isLink: true }),
   ];
 }
@@ -119,7 +117,7 @@ function messenger(
   return async (context: HelpTapContext) => {
     let installed: boolean;
     try {
-      installed = await isApplicationInstalled(app);
+      installed = await Futilities.isApplicationInstalled(app);
     } catch (error) {
       reportUncaughtError(error);
       return;

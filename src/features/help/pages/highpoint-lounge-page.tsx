@@ -10,10 +10,10 @@ import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-m
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { MediaInfoToken } from '#/core/time/media-info';
 import { SubPage } from '#/features/help/components/sub-page';
-import { TextWithLinksStandIn } from '#/features/help/components/text-with-links-stand-in';
 import { useL10n } from '#/l10n';
 import { BulletPoint } from '#/ui/bullet-point/bullet-point';
 import { AppIcons } from '#/ui/icons';
+import { TextWithLink } from '#/ui/text-with-link/text-with-link';
 import { textStyleCss } from '#/ui/theme/text-style';
 import { textStyleClass } from '#/ui/theme/text-style-class';
 import { useTheme } from '#/ui/theme/theme-scope';
@@ -87,11 +87,10 @@ export default function HighpointLoungePage() {
           {l10n.skyvaneHighpointLounge}
         </h2>
         <div style={body}>
-          <TextWithLinksStandIn
-            kind="href"
+          <TextWithLink
             text={l10n.highpointLoungeIntro}
             linkClassName="sv-help-link"
-            onPhoneTap={() => {
+            onHrefTap={() => {
               void analytics.trackAction(LoungeAnalytics.access);
               launch(lookUp(() => lounge?.loungeAccessLink?.urlFor(languageTag)));
             }}
@@ -112,11 +111,10 @@ export default function HighpointLoungePage() {
         </BulletPoint>
         <BulletPoint>
           <div style={body}>
-            <TextWithLinksStandIn
-              kind="href"
+            <TextWithLink
               text={l10n.highpointLoungeConnectToWifiDownload}
               linkClassName="sv-help-link"
-              onPhoneTap={() => {
+              onHrefTap={() => {
                 void analytics.trackAction(LoungeAnalytics.pressReader);
                 launch(lounge?.pressReader?.baseUrl ?? null);
               }}

@@ -4,13 +4,13 @@ import { reportUncaughtError } from '#/core/errors/report-error';
 import { urlLauncher } from '#/core/links/launch-helpers';
 import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { SubPage } from '#/features/help/components/sub-page';
-import { TextWithLinksStandIn } from '#/features/help/components/text-with-links-stand-in';
 import { baseAddress } from '#/features/help/data/help-addresses';
-import { telAddress } from '#/features/help/data/pending-pieces';
 import { installTexts, withoutEnDashes } from '#/features/help/model/install-texts';
 import { MessageUsIcons } from '#/features/help/pages/help-actions';
 import { useL10n } from '#/l10n';
 import { PrimaryButton } from '#/ui/primary-button/primary-button';
+import { telAddress } from '#/ui/text-with-link/link-pieces';
+import { TextWithLink } from '#/ui/text-with-link/text-with-link';
 import { textStyleCss } from '#/ui/theme/text-style';
 import { useTheme } from '#/ui/theme/theme-scope';
 
@@ -78,7 +78,7 @@ export function WhatsAppInstallPage() {
       heading={texts.whatsAppHeading}
       body={
         <div style={textStyleCss(theme.textRoles.body2)}>
-          <TextWithLinksStandIn
+          <TextWithLink
             text={withoutEnDashes(texts.whatsAppBody)}
             linkClassName="sv-install-page__phone"
             onPhoneTap={(phone) => void launcher.launchUri(telAddress(phone)).catch(reportUncaughtError)}
