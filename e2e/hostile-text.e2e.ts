@@ -57,6 +57,19 @@ test('texts from the services and the host show as text on every page, and no ma
     ).toBeVisible();
   }
 
+  // The More tab's pages (More is shown): the advisory's title comes from the configuration service.
+  await expect(shownPanel(page).getByRole('heading', { name: 'More features' })).toBeVisible();
+  await expect(shownPanel(page).getByText(hostileMarkup).first()).toBeVisible();
+  for (const [item, heading] of [
+    ['Skyvane Highpoint airport lounge', 'Skyvane Highpoint Lounge'],
+    ['Travel info', 'TRAVEL INFO'],
+    ['TuGo travel insurance', 'TuGo travel insurance'],
+  ] as const) {
+    await shownPanel(page).getByRole('button', { name: item, exact: true }).click();
+    await expect(shownPanel(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await shownPanel(page).getByRole('button', { name: 'Back' }).click();
+  }
+
   // The trip list: statuses, places, dates and aircraft come from the host.
   await tab(page, 'Trips').click();
   const trips = shownPanel(page).getByText(hostileMarkup);

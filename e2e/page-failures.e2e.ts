@@ -25,7 +25,7 @@ test('a tab whose page code fails to load shows the error view; the other tabs w
   host,
 }) => {
   let failing = true;
-  await page.route(/\/more-first-page-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+  await page.route(/\/help-page-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
   await startShell(page);
 
   await tab(page, 'More').click();
@@ -39,7 +39,7 @@ test('a tab whose page code fails to load shows the error view; the other tabs w
 
   failing = false;
   await resume(page);
-  await expect(shownPanel(page).getByRole('heading', { name: 'MORE' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'MORE', exact: true })).toBeVisible();
   await expect(errorRow(page)).toHaveCount(0);
   // Outside prod a caught error is only printed.
   expect(await host.calls('com.skyvane/errors', 'trackError')).toEqual([]);

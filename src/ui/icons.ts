@@ -12,6 +12,7 @@ import {
   filmOutline,
   globeOutline,
   helpCircle,
+  imageOutline,
   informationCircleOutline,
   locationOutline,
   lockClosedOutline,
@@ -75,6 +76,7 @@ export const AppIcons = {
   recentSearch: glyph(0xec23, timeOutline),
   search: glyph(0xe8b6, search),
   dropDown: glyph(0xe5c5, caretDown),
+  image: glyph(0xe91c, imageOutline),
 } as const satisfies Record<string, AppIcon>;
 
 export type AppIconName = keyof typeof AppIcons;

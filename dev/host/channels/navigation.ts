@@ -12,4 +12,13 @@ export const navigationSamples: ChannelSamples = {
   navToInflightEntertainment: null,
   navToInflightInternet: null,
   navToInflightInfoCentre: null,
+  navToSearch: null,
+  navToAirportMapList: null,
+  navToPlatinumFlightNumber: null,
+  navToGoldFlightNumber: null,
+  navToFlightNumber: null,
+  navToSkyvaneVacations: null,
+  navToBaggageInquiries: null,
+  navToNotification: null,
+  navToCountryAndCurrency: null,
 };

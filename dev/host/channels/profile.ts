@@ -8,6 +8,10 @@ export const SAMPLE_CREDENTIALS = {
   password: 'Skyvane-2024',
 } as const;
 
+/** The tiers a sample member can have. */
+export const memberTierSamples = ['Gold', 'Platinum', 'Silver'] as const;
+export type MemberTierSample = (typeof memberTierSamples)[number];
+
 /** The host's code for a refused sign-in (wrong id or password). */
 export const SIGN_IN_REFUSED_CODE = '401';
 
@@ -27,6 +31,8 @@ interface RunningSignIn {
  */
 export class FakeProfile {
   signedIn = false;
+  /** The member's tier, which picks the help page's call lines. */
+  tier: MemberTierSample = 'Gold';
   lastProfileId: string | null = SAMPLE_CREDENTIALS.skyvaneId;
   /** How long a sign-in takes, so the progress dialog can be seen in dev. */
   signInDelayMs = 600;
@@ -38,6 +44,7 @@ export class FakeProfile {
   reset(): void {
     this.cancelSignIn();
     this.signedIn = false;
+    this.tier = 'Gold';
     this.lastProfileId = SAMPLE_CREDENTIALS.skyvaneId;
     this.signInDelayMs = 600;
     this.holdSignIn = false;
@@ -50,7 +57,11 @@ export class FakeProfile {
 
   /** The sample member (the tests' fixture), updated now. */
   profileJson(): Record<string, unknown> {
-    return profileJson({ skyvaneId: SAMPLE_CREDENTIALS.skyvaneId, lastUpdated: this.now().toISOString() });
+    return profileJson({
+      skyvaneId: SAMPLE_CREDENTIALS.skyvaneId,
+      tier: this.tier,
+      lastUpdated: this.now().toISOString(),
+    });
   }
 
   /** The sample member's details: a NEXUS card about to expire, the tier ending next year. */

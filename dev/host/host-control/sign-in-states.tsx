@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
 import { showExpiredLogin, showSignIn } from '#/features/profile';
 import { type SavedCredentialSample, savedCredentialSamples } from '../channels/fpassword';
+import { memberTierSamples } from '../channels/profile';
 import type { FakeHost } from '../fake-host';
 
 const credentialLabels: Record<SavedCredentialSample, string> = {
@@ -31,6 +32,14 @@ export function signInStateItems(
       label: `Member signed in: ${host.profile.signedIn ? 'yes' : 'no'}`,
       run: () => {
         host.profile.signedIn = !host.profile.signedIn;
+      },
+      keepOpen: true,
+    },
+    {
+      label: `Member tier: ${host.profile.tier}`,
+      run: () => {
+        const next = (memberTierSamples.indexOf(host.profile.tier) + 1) % memberTierSamples.length;
+        host.profile.tier = memberTierSamples[next] ?? 'Gold';
       },
       keepOpen: true,
     },

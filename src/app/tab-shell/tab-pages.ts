@@ -1,6 +1,8 @@
+import type { LaunchContext } from '#/core/links/launch-context';
 import type { PageRoute } from '#/core/navigation/route';
 import { type FeedbackLaunchContext, openAppFeedback } from '#/features/feedback';
 import { flightStatusDetailsLinkRoute, flightStatusPageRoute } from '#/features/flight-status';
+import { openGeneralFeedback, travelInfoRoute } from '#/features/help';
 import { addTripRoute } from '#/features/trips';
 
 /** What "/addTrip" hands the add-trip page; either may be absent. */
@@ -30,7 +32,7 @@ export interface TabPages {
   /** More: the in-app feedback form, as the help page's app-feedback item opens it. */
   readonly appFeedback: ((context: FeedbackLaunchContext) => void) | null;
   /** More: the general-feedback address outside the app, as the help page's item opens it. */
-  readonly generalFeedback: (() => void) | null;
+  readonly generalFeedback: ((context: LaunchContext) => void) | null;
   /** More: the flight status details page. */
   readonly flightStatusDetails: ((args: FlightStatusDetailsArguments) => PageRoute) | null;
   /** More: the flight status search page (route name "FlightStatusPage"), for every other name. */
@@ -40,9 +42,9 @@ export interface TabPages {
 export const tabPages: TabPages = {
   addTrip: addTripRoute,
   profileTravelDocs: null,
-  travelInfo: null,
+  travelInfo: travelInfoRoute,
   appFeedback: openAppFeedback,
-  generalFeedback: null,
+  generalFeedback: openGeneralFeedback,
   flightStatusDetails: flightStatusDetailsLinkRoute,
   flightStatus: flightStatusPageRoute,
 };

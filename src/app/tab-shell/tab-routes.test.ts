@@ -134,7 +134,7 @@ describe('moreRoutes', () => {
     const navigator = navigatorWith(moreRoutes(pages, feedback));
     navigator.pushNamed(name);
     expect(pages[action]).toHaveBeenCalledTimes(1);
-    if (action === 'appFeedback') expect(pages.appFeedback).toHaveBeenCalledWith(feedback);
+    expect(pages[action]).toHaveBeenCalledWith(feedback);
     expect(names(navigator)).toEqual(['/']);
   });
 

@@ -49,7 +49,7 @@ export function profileRoutes(pages: TabPages): RouteTable {
 
 /**
  * More, tested in order: travel information, the two feedback actions, flight status. The
- * in-app feedback form opens from `feedback` (the shell's providers and texts).
+ * feedback actions read the shell's providers and texts from `feedback`.
  */
 export function moreRoutes(pages: TabPages, feedback: FeedbackLaunchContext): RouteTable {
   return (name) => {
@@ -58,8 +58,10 @@ export function moreRoutes(pages: TabPages, feedback: FeedbackLaunchContext): Ro
       const appFeedback = pages.appFeedback;
       return appFeedback ? routeAction(() => appFeedback(feedback)) : null;
     }
-    if (name === Routes.generalFeedback)
-      return pages.generalFeedback ? routeAction(pages.generalFeedback) : null;
+    if (name === Routes.generalFeedback) {
+      const generalFeedback = pages.generalFeedback;
+      return generalFeedback ? routeAction(() => generalFeedback(feedback)) : null;
+    }
     const pieces = name.split('/').filter((piece) => piece !== '');
     const [first, flightNumber, side, date] = pieces;
     if (pieces.length === 4 && first === 'flight_status_details') {

@@ -1,6 +1,7 @@
 import type { PageModule } from '#/core/navigation/lazy-page';
 import type { RouteTable } from '#/core/navigation/route';
 import type { FeedbackLaunchContext } from '#/features/feedback';
+import { loadHelpPage } from '#/features/help';
 import { loadInflightTabPage } from '#/features/inflight';
 import { loadTripListPage } from '#/features/trips';
 import type { AppLocalizations } from '#/l10n';
@@ -63,7 +64,7 @@ export function tabDefinitions(
       label: (t) => t.bottomNavMore,
       icon: AppIcons.more,
       selectedIcon: AppIcons.moreSelected,
-      loadFirstPage: () => import('./first-pages/more-first-page'),
+      loadFirstPage: loadHelpPage,
       routes: moreRoutes(tabPages, feedback),
     },
   ];
