@@ -1,2 +1,2 @@
 export { openAppFeedback } from './app-feedback';
-export { type FeedbackLaunchContext, type FormIdFunction, medalliaLauncher } from './medallia-launcher';
+export type { FeedbackLaunchContext } from './medallia-launcher';
