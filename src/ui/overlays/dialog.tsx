@@ -9,8 +9,7 @@ defineCustomElement();
 export interface DialogButton {
   readonly text: string;
   readonly role?: 'cancel' | 'destructive';
-  /** The dialog closes once it settles. */
-  readonly handler?: () => void | Promise<void>;
+  readonly handler?: () => void;
 }
 
 export interface DialogProps {
