@@ -153,19 +153,19 @@ describe('ProfileTabPage', () => {
     expect(callsOf(host, PROFILE, 'getProfileInfo')).toHaveLength(2);
   });
 
-  it.each([
-    ['malformed', 'getProfileInfo'],
-    ['failure', 'getProfileInfo'],
-  ] as const)('details %s: the summary and the sign-out link, no list and no error text', async (sample) => {
-    host.profile.signedIn = true;
-    host.profile.infoSample = sample;
-    await draw();
-    expect(await screen.findByRole('heading', { name: 'Alexandra Martin' })).toBeTruthy();
-    expect(signOutLink()).toBeTruthy();
-    expect(card()).toEqual(['Skyvane dollars | -', 'Qualifying spend | -', 'Travel Bank | -']);
-    expect(document.querySelector('.sv-profile-page__areas')).toBeNull();
-    expect(screen.queryByText('We are unable to retrieve this information. Please try again.')).toBeNull();
-  });
+  it.each(['malformed', 'failure'] as const)(
+    'details %s: the summary and the sign-out link, no list and no error text',
+    async (sample) => {
+      host.profile.signedIn = true;
+      host.profile.infoSample = sample;
+      await draw();
+      expect(await screen.findByRole('heading', { name: 'Alexandra Martin' })).toBeTruthy();
+      expect(signOutLink()).toBeTruthy();
+      expect(card()).toEqual(['Skyvane dollars | -', 'Qualifying spend | -', 'Travel Bank | -']);
+      expect(document.querySelector('.sv-profile-page__areas')).toBeNull();
+      expect(screen.queryByText('We are unable to retrieve this information. Please try again.')).toBeNull();
+    },
+  );
 
   it('a failed summary: no summary or card, the list still shows', async () => {
     host.profile.signedIn = true;
