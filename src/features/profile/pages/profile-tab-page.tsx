@@ -69,6 +69,7 @@ export default function ProfileTabPage() {
         isOpen={askSignOut}
         onDidDismiss={() => setAskSignOut(false)}
         header=""
+        label={l10n.profileSignOutYesCta}
         message={l10n.profileSignOutMessage}
         buttons={signOutButtons}
       />

@@ -90,6 +90,13 @@ function ExplanationDialog({
     return [terms, ok];
   }, [item.key, l10n, launchContext]);
   return (
-    <Dialog isOpen={isOpen} onDidDismiss={onClosed} header="" message={item.tooltip} buttons={buttons} />
+    <Dialog
+      isOpen={isOpen}
+      onDidDismiss={onClosed}
+      header=""
+      label={item.title}
+      message={item.tooltip}
+      buttons={buttons}
+    />
   );
 }
