@@ -262,3 +262,30 @@ test('the member information page: its three rows, and axe-core finds nothing', 
     .poll(() => actionsAndScreens(page))
     .toEqual(['profile:memberinfo', 'profile:memberinfo:changeemail', 'navToChangeEmail']);
 });
+
+test('pull to refresh asks for the details again in the background: the rows stay until the answer is in', async ({
+  page,
+  host,
+}) => {
+  await withHost(page, "host.profile.signedIn = true; host.profile.infoSample = 'areaErrors';");
+  await openProfile(page);
+  const member = profilePage(page);
+  await expect(member.getByText('Vouchers unavailable. Pull down to refresh.')).toBeVisible();
+  await page.evaluate(() => {
+    (
+      window as unknown as { skyvaneHost: { profile: { infoSample: string } } }
+    ).skyvaneHost.profile.infoSample = 'complete';
+  });
+  const name = member.getByRole('heading', { name: 'Alexandra Martin' });
+  const box = await name.boundingBox();
+  if (!box) throw new Error('the summary is not on screen');
+  await page.mouse.move(box.x + 10, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + (page.viewportSize()?.height ?? 800) * 0.3, { steps: 15 });
+  await page.mouse.up();
+  await expect(member.getByText('You have expiring vouchers')).toBeVisible();
+  await expect(member.getByText('Vouchers unavailable. Pull down to refresh.')).toHaveCount(0);
+  expect(await host.calls(PROFILE, 'getProfileInfo')).toHaveLength(2);
+  // A background refresh never goes back to the spinner: the rows were there throughout.
+  await expect(member.getByText('Member info')).toBeVisible();
+});

@@ -23,6 +23,7 @@ import { summaryListItems } from '#/features/profile/summary/summary-items';
 import { useL10n } from '#/l10n';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
 import { AppIcons } from '#/ui/icons';
+import { PullToRefresh } from '#/ui/pull-to-refresh/pull-to-refresh';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import { textStyleClass } from '#/ui/theme';
@@ -108,18 +109,17 @@ export function ProfilePage({ onSignOut }: { onSignOut: () => void }) {
   return (
     <div className="sv-profile-page">
       <FadingAppBar scrollController={scroll} title={<span>{title}</span>} />
-      <main
-        className="sv-profile-page__scroll"
-        ref={(element) => {
-          if (element) scroll.attach(element);
-          else scroll.detach();
-        }}
-      >
-        {summary && <ProfileSummaryView info={info} profile={summary} />}
-        {summary && <ProfileSummaryContainer items={summaryListItems(info, l10n)} profile={summary} />}
-        <div className="sv-profile-page__gap" />
-        {info && <AreasOrNotice info={info} open={open} onTryAgain={refresh} />}
-        <PageLink text={l10n.profileSignOutYesCta} onPress={onSignOut} />
+      <main className="sv-profile-page__body">
+        <PullToRefresh
+          onRefresh={refresh}
+          scrollRef={(element) => (element ? scroll.attach(element) : scroll.detach())}
+        >
+          {summary && <ProfileSummaryView info={info} profile={summary} />}
+          {summary && <ProfileSummaryContainer items={summaryListItems(info, l10n)} profile={summary} />}
+          <div className="sv-profile-page__gap" />
+          {info && <AreasOrNotice info={info} open={open} onTryAgain={refresh} />}
+          <PageLink text={l10n.profileSignOutYesCta} onPress={onSignOut} />
+        </PullToRefresh>
       </main>
     </div>
   );
