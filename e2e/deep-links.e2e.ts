@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { afterDeferredSteps, pushTestPage, shownPanel, startShell, tab } from './shell-steps';
+import {
+  afterDeferredSteps,
+  firstPageHeading,
+  pushTestPage,
+  shownPanel,
+  startShell,
+  tab,
+} from './shell-steps';
 
 const navigation = 'com.skyvane/navigation';
 const today = new Date().toISOString().slice(0, 10);
@@ -18,7 +25,6 @@ const calls: [string, unknown, string][] = [
   ['navToAppFeedback', null, 'More'],
   ['navToGeneralFeedback', null, 'More'],
   ['navToTravelInfo', null, 'Trips'],
-  ['navToTravelDocuments', null, 'Profile'],
   ['navToSignIn', { redirectTo: 'navToCheckIn' }, 'Profile'],
 ];
 
@@ -28,7 +34,7 @@ for (const [method, args, selected] of calls) {
     expect(await host.send(navigation, method, args)).toBeNull();
     await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
     await expect(
-      shownPanel(page).getByRole('heading', { name: selected.toUpperCase(), exact: true }),
+      shownPanel(page).getByRole('heading', { name: firstPageHeading(selected), exact: true }),
     ).toBeVisible();
     await afterDeferredSteps(page);
     expect(await host.calls(navigation)).toEqual([]);

@@ -9,7 +9,7 @@ import {
 } from '../src/features/airports/testing/airport-fixtures';
 import { flightStatusJson } from '../src/testing/fixtures/flight-status';
 import { expect, test } from './fixtures';
-import { englishTabs, fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
+import { englishTabs, firstPageHeading, fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
 /** Elements the markup would have made, had it been written as HTML. */
 function injected(page: Page): Promise<number> {
@@ -53,7 +53,7 @@ test('texts from the services and the host show as text on every page, and no ma
   for (const name of englishTabs) {
     await tab(page, name).click();
     await expect(
-      shownPanel(page).getByRole('heading', { name: name.toUpperCase(), exact: true }),
+      shownPanel(page).getByRole('heading', { name: firstPageHeading(name), exact: true }),
     ).toBeVisible();
   }
 
@@ -139,6 +139,17 @@ test('texts from the services and the host show as text on every page, and no ma
   await expect(form).toBeHidden();
   expect(await injected(page)).toBe(0);
   expect(await scriptRan(page)).toBeUndefined();
+
+  // The Profile tab: the member's name and the areas' summaries come from the host.
+  await tab(page, 'Profile').click();
+  const profile = shownPanel(page).locator('.sv-profile-page');
+  await expect(
+    profile.getByRole('heading', { name: `Alexandra${hostileMarkup} Martin${hostileMarkup}` }),
+  ).toBeVisible();
+  await expect(profile.getByText(`Passport, NEXUS card${hostileMarkup}`)).toBeVisible();
+  expect(await profile.getByText(hostileMarkup).count()).toBeGreaterThan(3);
+  await profile.getByText('Travel documents').click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRAVEL DOCUMENTS' })).toBeVisible();
 
   // The add-trip page, prefilled from a deep link.
   await host.send('com.skyvane/navigation', 'navToAddTrip', { pnr: 'ABCDEF' });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
+import { firstPageHeading, fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
 const unavailable = 'Unable to process.';
 const offline = 'Your connection appears to be offline.  Please try again.';
@@ -56,7 +56,9 @@ test('a pushed page that throws while drawing shows the error view over its tab 
   await expect(shownPanel(page).getByRole('button', { name: 'Back' })).toBeVisible();
 
   await tab(page, 'Profile').click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'PROFILE' })).toBeVisible();
+  await expect(
+    shownPanel(page).getByRole('heading', { name: firstPageHeading('Profile'), exact: true }),
+  ).toBeVisible();
   await tab(page, 'Trips').click();
   await expect(errorRow(page)).toHaveText(unavailable);
 
@@ -106,7 +108,7 @@ test('offline, each tab opened for the first time says so; back online, each pag
   for (const name of others) {
     await tab(page, name).click();
     await expect(
-      shownPanel(page).getByRole('heading', { name: name.toUpperCase(), exact: true }),
+      shownPanel(page).getByRole('heading', { name: firstPageHeading(name), exact: true }),
     ).toBeVisible();
     await expect(errorRow(page)).toHaveCount(0);
   }

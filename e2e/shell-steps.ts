@@ -57,3 +57,8 @@ export async function afterDeferredSteps(page: Page): Promise<void> {
     }
   });
 }
+
+/** The heading of a tab's first page as a newcomer sees it: signed out, Profile is the sign-in page. */
+export function firstPageHeading(tabName: string): string {
+  return tabName === 'Profile' ? 'SIGN IN' : tabName.toUpperCase();
+}

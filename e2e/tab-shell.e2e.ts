@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeHost } from '../dev/host/fake-host';
 import { expect, test } from './fixtures';
-import { englishTabs, frenchTabs, shownPanel, startShell, tab } from './shell-steps';
+import { englishTabs, firstPageHeading, frenchTabs, shownPanel, startShell, tab } from './shell-steps';
 
 test('starts on Trips with the five tabs named in English', async ({ page, consoleErrors }) => {
   await startShell(page);
@@ -18,7 +18,7 @@ test('switching tabs shows each tab and tells which one is selected', async ({ p
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(
-      shownPanel(page).getByRole('heading', { name: name.toUpperCase(), exact: true }),
+      shownPanel(page).getByRole('heading', { name: firstPageHeading(name), exact: true }),
     ).toBeVisible();
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   }

@@ -222,6 +222,8 @@ const addedKeys = [
   'flightStatusFlightNumberTab',
   'flightStatusFoundOnOtherDays',
   'flightStatusTryAnotherDay',
+  'profileVoucherAvailable',
+  'profileVoucherExpiringSoon',
 ] as const;
 
 const placeholderKeys = [

@@ -196,6 +196,8 @@ export interface AppLocalizations {
   readonly profileSignOutMessage: string;
   readonly profileSignOutYesCta: string;
   readonly profileSummaryViewTerms: string;
+  readonly profileVoucherAvailable: (voucherCount: number) => string;
+  readonly profileVoucherExpiringSoon: string;
   readonly pullDownToRefresh: string;
   readonly recentAirportsHeader: string;
   readonly recentFlightSearches: string;

@@ -196,6 +196,8 @@ export const appLocalizationsEn: AppLocalizations = {
     'Signing out removes trips associated with your Skyvane Rewards ID from this device. Are you sure you want to sign out?',
   profileSignOutYesCta: 'Sign out',
   profileSummaryViewTerms: 'View Terms',
+  profileVoucherAvailable: (voucherCount) => `You have ${voucherCount} available vouchers`,
+  profileVoucherExpiringSoon: 'You have expiring vouchers',
   pullDownToRefresh: 'Pull down to refresh.',
   recentAirportsHeader: 'Recent airports',
   recentFlightSearches: recentFlightSearches,

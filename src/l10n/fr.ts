@@ -201,6 +201,8 @@ export const appLocalizationsFr: AppLocalizations = {
     'Fermer la session retire les voyages associés à votre ID Récompenses Skyvane de cet appareil. Êtes-vous certain de vouloir fermer la session?',
   profileSignOutYesCta: 'Fermer la session',
   profileSummaryViewTerms: 'Voir les modalités',
+  profileVoucherAvailable: (voucherCount) => `Vous avez ${voucherCount} bons disponibles`,
+  profileVoucherExpiringSoon: 'Certains de vos bons expireront bientôt',
   pullDownToRefresh: 'Tirez vers le bas pour actualiser.',
   recentAirportsHeader: 'Aéroports récents',
   recentFlightSearches: recentFlightSearches,

@@ -66,6 +66,7 @@ export const AppIcons = {
   aircraft: glyph(0xe82e, airplane),
   rowError: glyph(0xe803, alertCircle),
   question: glyph(0xe802, helpCircle),
+  rewardsChevron: glyph(0xe86a, chevronForward),
   moreSelected: glyph(0xe805, ellipsisHorizontalCircle),
   inflightMenu: glyph(0xe800, restaurantOutline),
   entertainment: glyph(0xe801, filmOutline),

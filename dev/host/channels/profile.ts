@@ -8,9 +8,31 @@ export const SAMPLE_CREDENTIALS = {
   password: 'Skyvane-2024',
 } as const;
 
-/** The tiers a sample member can have. */
-export const memberTierSamples = ['Gold', 'Platinum', 'Silver'] as const;
+/** A second member, to sign in as someone else on the same device. */
+export const OTHER_CREDENTIALS = {
+  email: 'sam.okafor@example.com',
+  skyvaneId: '600765432',
+  password: 'Skyvane-2025',
+} as const;
+
+/** The tiers a sample member can have: the three named ones, and one the module does not know. */
+export const memberTierSamples = ['Gold', 'Platinum', 'Silver', 'Teal'] as const;
 export type MemberTierSample = (typeof memberTierSamples)[number];
+
+/** What "getProfileInfo" answers for the signed-in member. */
+export const profileInfoSamples = {
+  complete: 'every area',
+  areaErrors: 'vouchers, travel documents, payment cards and travel bank unavailable',
+  accountError: 'account details unavailable',
+  missing: 'no balances or summaries',
+  malformed: 'unreadable text',
+  failure: 'a host failure',
+} as const;
+export type ProfileInfoSample = keyof typeof profileInfoSamples;
+
+/** What "getProfileSummary" answers for the signed-in member. */
+export const profileSummarySamples = { member: "the member's summary", failure: 'a host failure' } as const;
+export type ProfileSummarySample = keyof typeof profileSummarySamples;
 
 /** The host's code for a refused sign-in (wrong id or password). */
 export const SIGN_IN_REFUSED_CODE = '401';
@@ -31,12 +53,16 @@ interface RunningSignIn {
  */
 export class FakeProfile {
   signedIn = false;
-  /** The member's tier, which picks the help page's call lines. */
+  /** The member's tier, which picks the help page's call lines and the Profile tab's card. */
   tier: MemberTierSample = 'Gold';
   lastProfileId: string | null = SAMPLE_CREDENTIALS.skyvaneId;
   /** How long a sign-in takes, so the progress dialog can be seen in dev. */
   signInDelayMs = 600;
   holdSignIn = false;
+  /** Which sample member is signed in. */
+  member: 'sample' | 'other' = 'sample';
+  infoSample: ProfileInfoSample = 'complete';
+  summarySample: ProfileSummarySample = 'member';
   private running: RunningSignIn | null = null;
 
   constructor(private readonly now: () => Date = () => new Date()) {}
@@ -48,6 +74,9 @@ export class FakeProfile {
     this.lastProfileId = SAMPLE_CREDENTIALS.skyvaneId;
     this.signInDelayMs = 600;
     this.holdSignIn = false;
+    this.member = 'sample';
+    this.infoSample = 'complete';
+    this.summarySample = 'member';
   }
 
   /** Whether a sign-in is waiting for its answer. */
@@ -55,10 +84,11 @@ export class FakeProfile {
     return this.running !== null;
   }
 
-  /** The sample member (the tests' fixture), updated now. */
+  /** The signed-in member's summary (the tests' fixture), updated now. */
   profileJson(): Record<string, unknown> {
     return profileJson({
-      skyvaneId: SAMPLE_CREDENTIALS.skyvaneId,
+      ...(this.member === 'other' ? OTHER_MEMBER : {}),
+      skyvaneId: this.credentials().skyvaneId,
       tier: this.tier,
       lastUpdated: this.now().toISOString(),
     });
@@ -66,22 +96,37 @@ export class FakeProfile {
 
   /** The sample member's details: a NEXUS card about to expire, the tier ending next year. */
   profileInfoJson(): Record<string, unknown> {
+    const other = this.member === 'other';
     return profileInfoJson({
-      skyvaneId: SAMPLE_CREDENTIALS.skyvaneId,
+      ...(other ? { ...OTHER_MEMBER, ...OTHER_BALANCES } : {}),
+      skyvaneId: this.credentials().skyvaneId,
+      tier: this.tier,
       tierExpiryDate: expiry(this.now()),
-      travelDocsSummary: 'Passport, NEXUS card',
-      nexusExpiryMessage: 'Your NEXUS card expires in 2 months',
-      memberInfoSummary: `Alexandra Martin, ${SAMPLE_CREDENTIALS.email}`,
+      travelDocsSummary: other ? 'Passport' : 'Passport, NEXUS card',
+      nexusExpiryMessage: other ? null : 'Your NEXUS card expires in 2 months',
+      memberInfoSummary: other
+        ? `Sam Okafor, ${OTHER_CREDENTIALS.email}`
+        : `Alexandra Martin, ${SAMPLE_CREDENTIALS.email}`,
       travelDocsErrorFlag: false,
+      ...INFO_CHANGES[this.infoSample],
     });
   }
 
-  getProfileSummary(): string {
-    return this.signedIn ? JSON.stringify(this.profileJson()) : '';
+  getProfileSummary(): Reply {
+    if (!this.signedIn) return '';
+    if (this.summarySample === 'failure') return error('500', 'Profile summary unavailable');
+    return JSON.stringify(this.profileJson());
   }
 
-  getProfileInfo(): string {
-    return this.signedIn ? JSON.stringify(this.profileInfoJson()) : '';
+  getProfileInfo(): Reply {
+    if (!this.signedIn) return '';
+    if (this.infoSample === 'failure') return error('500', 'Profile details unavailable');
+    if (this.infoSample === 'malformed') return '{"skyvaneId": 600123456,';
+    return JSON.stringify(this.profileInfoJson());
+  }
+
+  private credentials() {
+    return this.member === 'other' ? OTHER_CREDENTIALS : SAMPLE_CREDENTIALS;
   }
 
   signIn(args: unknown): Promise<Reply> {
@@ -121,15 +166,52 @@ export class FakeProfile {
   }
 
   private answerSignIn(id: string, password: string): Reply {
-    const knownId = id === SAMPLE_CREDENTIALS.skyvaneId || id.toLowerCase() === SAMPLE_CREDENTIALS.email;
-    if (!knownId || password !== SAMPLE_CREDENTIALS.password) {
-      return error(SIGN_IN_REFUSED_CODE, 'Incorrect email, ID or password');
-    }
+    const known = (credentials: typeof SAMPLE_CREDENTIALS | typeof OTHER_CREDENTIALS) =>
+      (id === credentials.skyvaneId || id.toLowerCase() === credentials.email) &&
+      password === credentials.password;
+    const member = known(SAMPLE_CREDENTIALS) ? 'sample' : known(OTHER_CREDENTIALS) ? 'other' : null;
+    if (member === null) return error(SIGN_IN_REFUSED_CODE, 'Incorrect email, ID or password');
+    this.member = member;
     this.signedIn = true;
     this.lastProfileId = id;
     return JSON.stringify(this.profileJson());
   }
 }
+
+const OTHER_MEMBER = { firstName: 'Sam', preferredName: null, lastName: 'Okafor' };
+const OTHER_BALANCES = {
+  svdBalance: '87.25',
+  qualifyingSpend: '1,150',
+  travelBankBalance: '40.00',
+  voucherCount: 1,
+  voucherExpiringCount: 0,
+  paymentInfoSummary: 'Mastercard ending in 5100',
+};
+
+const INFO_CHANGES: Record<ProfileInfoSample, Record<string, unknown>> = {
+  complete: {},
+  areaErrors: {
+    voucherErrorFlag: true,
+    travelDocsErrorFlag: true,
+    paymentCardListErrorFlag: true,
+    travelBankErrorFlag: true,
+  },
+  accountError: { accountDetailsErrorFlag: true },
+  missing: {
+    svdBalance: null,
+    qualifyingSpend: null,
+    travelBankBalance: null,
+    travelBankCurrency: null,
+    tierExpiryDate: null,
+    voucherCount: null,
+    voucherExpiringCount: null,
+    travelDocsSummary: null,
+    memberInfoSummary: null,
+    paymentInfoSummary: null,
+  },
+  malformed: {},
+  failure: {},
+};
 
 function expiry(now: Date): string {
   const end = new Date(now.getFullYear() + 1, 11, 31);

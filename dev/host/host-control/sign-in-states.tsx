@@ -2,7 +2,13 @@ import { useReducer } from 'react';
 import type { Navigator } from '#/core/navigation/navigator';
 import { showExpiredLogin, showSignIn } from '#/features/profile';
 import { type SavedCredentialSample, savedCredentialSamples } from '../channels/fpassword';
-import { memberTierSamples } from '../channels/profile';
+import {
+  memberTierSamples,
+  type ProfileInfoSample,
+  type ProfileSummarySample,
+  profileInfoSamples,
+  profileSummarySamples,
+} from '../channels/profile';
 import type { FakeHost } from '../fake-host';
 
 const credentialLabels: Record<SavedCredentialSample, string> = {
@@ -12,6 +18,14 @@ const credentialLabels: Record<SavedCredentialSample, string> = {
 };
 
 const samples = Object.keys(savedCredentialSamples) as SavedCredentialSample[];
+
+/** The item after `current` in `list`, round. */
+function following<T>(list: readonly T[], current: T): T {
+  return list[(list.indexOf(current) + 1) % list.length] as T;
+}
+
+const infoSamples = Object.keys(profileInfoSamples) as ProfileInfoSample[];
+const summarySamples = Object.keys(profileSummarySamples) as ProfileSummarySample[];
 
 function nextSample(current: SavedCredentialSample | null): SavedCredentialSample {
   const index = current === null ? -1 : samples.indexOf(current);
@@ -36,10 +50,30 @@ export function signInStateItems(
       keepOpen: true,
     },
     {
+      label: `Member: ${host.profile.member === 'other' ? 'Sam Okafor' : 'Alexandra Martin'}`,
+      run: () => {
+        host.profile.member = host.profile.member === 'other' ? 'sample' : 'other';
+      },
+      keepOpen: true,
+    },
+    {
       label: `Member tier: ${host.profile.tier}`,
       run: () => {
-        const next = (memberTierSamples.indexOf(host.profile.tier) + 1) % memberTierSamples.length;
-        host.profile.tier = memberTierSamples[next] ?? 'Gold';
+        host.profile.tier = following(memberTierSamples, host.profile.tier);
+      },
+      keepOpen: true,
+    },
+    {
+      label: `Profile details: ${profileInfoSamples[host.profile.infoSample]}`,
+      run: () => {
+        host.profile.infoSample = following(infoSamples, host.profile.infoSample);
+      },
+      keepOpen: true,
+    },
+    {
+      label: `Profile summary: ${profileSummarySamples[host.profile.summarySample]}`,
+      run: () => {
+        host.profile.summarySample = following(summarySamples, host.profile.summarySample);
       },
       keepOpen: true,
     },

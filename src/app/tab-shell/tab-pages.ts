@@ -3,6 +3,7 @@ import type { PageRoute } from '#/core/navigation/route';
 import { type FeedbackLaunchContext, openAppFeedback } from '#/features/feedback';
 import { flightStatusDetailsLinkRoute, flightStatusPageRoute } from '#/features/flight-status';
 import { openGeneralFeedback, travelInfoRoute } from '#/features/help';
+import { profileTravelDocsRoute } from '#/features/profile';
 import { addTripRoute } from '#/features/trips';
 
 /** What "/addTrip" hands the add-trip page; either may be absent. */
@@ -41,7 +42,7 @@ export interface TabPages {
 
 export const tabPages: TabPages = {
   addTrip: addTripRoute,
-  profileTravelDocs: null,
+  profileTravelDocs: profileTravelDocsRoute,
   travelInfo: travelInfoRoute,
   appFeedback: openAppFeedback,
   generalFeedback: openGeneralFeedback,

@@ -3,6 +3,7 @@ import type { RouteTable } from '#/core/navigation/route';
 import type { FeedbackLaunchContext } from '#/features/feedback';
 import { loadHelpPage } from '#/features/help';
 import { loadInflightTabPage } from '#/features/inflight';
+import { loadProfileTabPage } from '#/features/profile';
 import { loadTripListPage } from '#/features/trips';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
@@ -56,7 +57,7 @@ export function tabDefinitions(
       label: (t) => t.profileMemberTitle,
       icon: AppIcons.profile,
       selectedIcon: AppIcons.profileSelected,
-      loadFirstPage: () => import('./first-pages/profile-first-page'),
+      loadFirstPage: loadProfileTabPage,
       routes: profileRoutes(tabPages),
     },
     {

@@ -5,6 +5,8 @@ export { getProfileInfo } from './data/get-profile-info';
 export { LocalProfileService } from './data/local-profile-service';
 export { NativeProfileService } from './data/native-profile-service';
 export { ProfileServiceToken } from './data/profile-service';
+export { loadProfileTabPage } from './pages/load-profile-tab-page';
+export { profileTravelDocsRoute } from './pages/profile-routes';
 export { showExpiredLogin, showSignIn } from './pages/show-sign-in';
 export { AuthenticationViewModel, AuthenticationViewModelToken } from './state/authentication-view-model';
 export { ProfileViewModel, ProfileViewModelToken } from './state/profile-view-model';

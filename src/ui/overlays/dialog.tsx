@@ -9,7 +9,8 @@ defineCustomElement();
 export interface DialogButton {
   readonly text: string;
   readonly role?: 'cancel' | 'destructive';
-  readonly handler?: () => void;
+  /** The dialog closes once it settles. */
+  readonly handler?: () => void | Promise<void>;
 }
 
 export interface DialogProps {

@@ -148,4 +148,23 @@ describe('ProfileViewModel', () => {
     expect(scope.read(ProfileViewModelToken).profileService).toBe(registry.get(ProfileServiceToken));
     expect(scope.read(ProfileViewModelToken)).toBe(scope.read(ProfileViewModelToken));
   });
+
+  it('forgets the member when cleared, keeps a failed summary state, and notifies once per change', async () => {
+    host.profile.signedIn = true;
+    await vm.fetchProfileSummary();
+    await vm.fetchProfileInfo();
+    host.profile.infoSample = 'failure';
+    await vm.fetchProfileInfo({ backgroundRefresh: true });
+    host.profile.infoSample = 'complete';
+    await vm.fetchProfileInfo();
+    const seen = observed(vm);
+    vm.clear();
+    vm.clear();
+    expect([vm.profileInfo, vm.profileSummary, states(vm), seen.count]).toEqual([
+      null,
+      null,
+      { info: 'loading', summary: 'empty' },
+      1,
+    ]);
+  });
 });

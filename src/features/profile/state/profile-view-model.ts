@@ -84,6 +84,23 @@ export class ProfileViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Forgets the member: after a sign-out nothing of theirs may show, not even for the first
+   * frame of the next member's page. The summary state stays as it is.
+   */
+  clear(): void {
+    if (
+      this._profileInfo === null &&
+      this._profileSummary === null &&
+      this._infoFetchState === FetchState.loading
+    )
+      return;
+    this._profileInfo = null;
+    this._profileSummary = null;
+    this._infoFetchState = FetchState.loading;
+    this.notifyListeners();
+  }
+
   getProfileInfo(): Promise<ProfileInfo | null> {
     return this.getProfileInfoFromHost();
   }

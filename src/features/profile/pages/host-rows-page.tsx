@@ -1,0 +1,29 @@
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import type { HostRow } from '#/features/profile/rows/host-rows';
+import { ProfileItemList } from '#/features/profile/rows/profile-item-tile';
+import { useHostRows } from '#/features/profile/rows/use-host-rows';
+import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
+import { textStyleClass } from '#/ui/theme';
+import './host-rows-page.css';
+
+/** A page of rows, each handing one of the member's records to the host to edit. */
+export function HostRowsPage({ title, rows }: { title: string; rows: readonly HostRow[] }) {
+  const items = useHostRows(rows);
+  return (
+    <div className="sv-host-rows-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <SkyvaneBackButton />
+          </IonButtons>
+          <h1 className={`sv-host-rows-page__title ${textStyleClass('eyebrowAppBar')}`}>
+            {title.toUpperCase()}
+          </h1>
+        </IonToolbar>
+      </IonHeader>
+      <main className="sv-host-rows-page__body">
+        <ProfileItemList items={items} className="sv-profile-items--themed" />
+      </main>
+    </div>
+  );
+}
