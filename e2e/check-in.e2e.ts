@@ -71,9 +71,12 @@ test('a new check-in deep link closes the open picker and starts again', async (
   await host.send(navigation, 'checkInDeepLink');
   await expect(picker(page)).toBeVisible();
   await host.send(navigation, 'checkInDeepLink');
+  // The second link asks the host again before its picker replaces the first.
+  await expect
+    .poll(async () => (await host.calls('com.skyvane/trips', 'fetchTripsForCheckIn')).length)
+    .toBe(2);
   await expect(picker(page)).toHaveCount(1);
   await expect(picker(page).getByRole('radio', { name: 'YUL to YVR (KX7Q2M)' })).toBeChecked();
-  expect(await host.calls('com.skyvane/trips', 'fetchTripsForCheckIn')).toHaveLength(2);
 });
 
 test('the boarding-pass error dialog stays until "OK"', async ({ page, host }) => {
