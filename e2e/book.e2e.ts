@@ -184,10 +184,12 @@ test('entry, resume and sign-in refresh in their order', async ({ page, host, ga
   await resume(page);
   await expect.poll(async () => (await host.calls(NAVIGATION, 'checkLocationSettings')).length).toBe(1);
   await expect.poll(async () => (await host.calls(BOOKING_TRIP, 'getRecentSearches')).length).toBe(2);
-  // The sign-in header refreshes the sign-in on resume too: only the page's own calls count.
+  // Other pages (the sign-in header, the trip list) refresh on resume too: only the Book
+  // page's own channels count.
+  const own = ['com.skyvane/other', BOOKING_TRIP, NAVIGATION];
   const resumed = (await host.calls())
     .slice(before)
-    .filter((call) => call.channel !== 'com.skyvane/profile')
+    .filter((call) => own.includes(call.channel))
     .map((call) => `${call.channel} ${call.method}`);
   // The searches start first (their first step asks the country), then the deals, then the
   // location check; the fetches' later steps answer after it.
