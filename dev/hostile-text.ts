@@ -34,6 +34,8 @@ export const gatewayTextFields: ReadonlySet<string> = new Set([
   'countryName',
   'displayRegion',
   'provinceStateName',
+  // Retail: the currency is shown beside every price.
+  'currency',
 ]);
 
 const flightTextFields = [...gatewayTextFields].filter(
@@ -57,6 +59,7 @@ export const hostTextFields: Readonly<Record<string, ReadonlySet<string>>> = {
     'paymentInfoSummary',
   ]),
   'com.skyvane/trips': new Set(['lastName', 'equipmentType', 'status', 'origin', 'destination', 'dates']),
+  'com.skyvane/bookingTrip': new Set(['originCityProvince', 'destinationCityProvince']),
   'com.skyvane/flightStatus': new Set(flightTextFields),
 };
 

@@ -167,7 +167,7 @@ test('an add-trip page whose code fails to load shows the error view over Trips 
   await host.send(navigation, 'navToAddTrip', { pnr: 'ABCDEF' });
   await expect(shownPanel(page).getByRole('alert')).toHaveText('Unable to process.');
   await page.getByRole('tab', { name: 'Book', exact: true }).click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Trips', exact: true }).click();
   failing = false;
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -5,6 +5,10 @@ import type { LoggedRequest } from '../dev/gateway/server';
 import { startGateway } from '../dev/gateway/server';
 import type { FakeHost } from '../dev/host/fake-host';
 import type { RecordedCall } from '../dev/host/types';
+import { IMAGE_CDN_HOST } from '../src/core/images/cloudinary';
+
+const SAMPLE_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="3" height="4"><rect width="3" height="4" fill="#2a6f97"/></svg>';
 
 /** The gateway address the browser bundle was built with. */
 export const BUILT_GATEWAY = 'http://127.0.0.1:8787';
@@ -98,6 +102,10 @@ export const test = base.extend<
   page: async ({ page, gateway }, use) => {
     await page.route(`${BUILT_GATEWAY}/**`, (route) =>
       route.continue({ url: route.request().url().replace(BUILT_GATEWAY, gateway.url) }),
+    );
+    // The image CDN is outside this machine's reach: every picture is the same small one.
+    await page.route(`https://${IMAGE_CDN_HOST}/**`, (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: SAMPLE_PICTURE }),
     );
     await use(page);
   },

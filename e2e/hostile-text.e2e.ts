@@ -37,6 +37,33 @@ test('texts from the services and the host show as text on every page, and no ma
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 43.7, longitude: -79.6 });
   await gateway.hostile(true);
+  // From the start: the Book tab reads the airports too, and later pages get its cached copy.
+  await gateway.fault({
+    path: '/ads/airportData/full',
+    status: 200,
+    body: fullBody([airportJson({ code: 'HST', name: `${hostileMarkup} Field (HST)` }), airportJson()]),
+  });
+  await gateway.fault({
+    path: '/ads/airportData/property',
+    status: 200,
+    body: propertyBody([propertiesJson('HST', 43.7, -79.6)]),
+  });
+  // The deals of the nearest of those airports, their currency marked up.
+  await gateway.fault({
+    path: '/retail/sweetdeals',
+    status: 200,
+    body: {
+      origin: 'HST',
+      featured: [
+        {
+          destination: 'HST',
+          pricePerGuest: '199.01',
+          currency: `CAD${hostileMarkup}`,
+          lowestDate: '2027-01-01',
+        },
+      ],
+    },
+  });
   const tracked = {
     flight: flightStatusJson({ status: 'S' }),
     flightNumber: '860',
@@ -87,17 +114,8 @@ test('texts from the services and the host show as text on every page, and no ma
   expect(await shown.count()).toBeGreaterThan(3);
 
   // The flight status search: the nearby airports and the picker's airports come from the
-  // service. Their rows show the name before its code, so the markup sits there too.
-  await gateway.fault({
-    path: '/ads/airportData/full',
-    status: 200,
-    body: fullBody([airportJson({ code: 'HST', name: `${hostileMarkup} Field (HST)` }), airportJson()]),
-  });
-  await gateway.fault({
-    path: '/ads/airportData/property',
-    status: 200,
-    body: propertyBody([propertiesJson('HST', 43.7, -79.6)]),
-  });
+  // service (served from the start below). Their rows show the name before its code, so the
+  // markup sits there too.
   await page.evaluate(() =>
     (window as unknown as { skyvaneDevtools: { position(): Promise<unknown> } }).skyvaneDevtools.position(),
   );
@@ -137,6 +155,19 @@ test('texts from the services and the host show as text on every page, and no ma
   await form.getByLabel('Password', { exact: true }).fill('Skyvane-2024');
   await form.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(form).toBeHidden();
+  expect(await injected(page)).toBe(0);
+  expect(await scriptRan(page)).toBeUndefined();
+
+  // The Book page: the member's name, the searches' places and the prices' currency.
+  await tab(page, 'Book').click();
+  // Back in the foreground the page refetches, now that the device's position is known.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const book = shownPanel(page);
+  await expect(book.getByRole('heading', { name: /where would you like to go/ })).toContainText(
+    hostileMarkup,
+  );
+  await expect(book.locator('.sv-recent-search__body').first()).toContainText(hostileMarkup);
+  await expect(book.locator('.sv-fare-card').first()).toContainText(hostileMarkup);
   expect(await injected(page)).toBe(0);
   expect(await scriptRan(page)).toBeUndefined();
 

@@ -33,7 +33,7 @@ test('a tab whose page code fails to load shows the error view; the other tabs w
   await expectTabBar(page);
 
   await tab(page, 'Book').click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK', exact: true })).toBeVisible();
   await tab(page, 'More').click();
   await expect(errorRow(page)).toHaveText(unavailable);
 

@@ -18,7 +18,7 @@ test('switches tabs and opens a sheet, a dialog and a toast', async ({ page, con
   await fromHostMenu(page, 'Open a test dialog');
   const dialog = page.getByRole('alertdialog', { name: 'Test dialog' });
   await expect(dialog).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog).toBeHidden();
 
   await fromHostMenu(page, 'Show a test toast');

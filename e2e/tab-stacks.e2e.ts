@@ -10,7 +10,7 @@ test('a tab keeps its pushed page and its state while another tab shows', async 
   await panel.getByLabel('Note').fill('kept');
 
   await tab(page, 'Book').click();
-  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK' })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Test page' })).toBeHidden();
 
   await tab(page, 'Trips').click();

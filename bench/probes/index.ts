@@ -1,6 +1,7 @@
 import type { Probe } from '../lib/types';
 import { airportFilterProbe } from './airport-filter';
 import { airportsProbe } from './airports';
+import { bookTabProbe } from './book-tab';
 import { flightDetailsProbe } from './flight-details';
 import { flightListsProbe } from './flight-lists';
 import { flightStatusParseProbe } from './flight-status-parse';
@@ -22,4 +23,5 @@ export const probes: Probe[] = [
   flightStatusParseProbe,
   airportsProbe,
   airportFilterProbe,
+  bookTabProbe,
 ];

@@ -1,6 +1,7 @@
 import type { HostReply } from '#/core/bridge/host-transport';
 import type { DeviceFacts } from '#/core/platform/wifi-device';
 import { hostTextFields, withHostileTexts } from '../hostile-text';
+import { FakeBookingTrips } from './channels/booking-trip';
 import { FakeInflight } from './channels/finflight';
 import { FakeTrackedFlights } from './channels/flight-status';
 import type { FeedbackScript } from './channels/fmedallia';
@@ -33,6 +34,8 @@ export class FakeHost {
   readonly credentials = new FakeCredentialStore();
   /** The traveller's trips the fake keeps (removed, restored and added ones included). */
   readonly trips = new FakeTrips();
+  /** The recent booking searches and the selected country; tests set `searches` or `countryCode`. */
+  readonly bookingTrips = new FakeBookingTrips();
   /** The flights the fake tracks; tests read `entries` or lower `cap`. */
   readonly trackedFlights = new FakeTrackedFlights();
   /** While true, every text the fake's answers carry gets markup added (see ../hostile-text.ts). */
@@ -101,6 +104,7 @@ export class FakeHost {
     this.profile.reset();
     this.credentials.reset();
     this.trips.reset();
+    this.bookingTrips.reset();
     this.trackedFlights.reset();
     this.hostile = false;
     this.deviceFacts.reset();

@@ -1,4 +1,5 @@
 import { analyticsSamples } from './channels/analytics';
+import { bookingTripSamples } from './channels/booking-trip';
 import { errorsSamples } from './channels/errors';
 import { finflightSamples } from './channels/finflight';
 import { flightStatusSamples } from './channels/flight-status';
@@ -22,6 +23,7 @@ export const samples: Record<string, ChannelSamples> = {
   finflight: finflightSamples,
   'com.skyvane/flightStatus': flightStatusSamples,
   'com.skyvane/trips': tripsSamples,
+  'com.skyvane/bookingTrip': bookingTripSamples,
   'com.skyvane/profile': profileSamples,
   'com.skyvane/analytics': analyticsSamples,
   'com.skyvane/other': otherSamples,

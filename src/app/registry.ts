@@ -34,6 +34,13 @@ import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
 import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
 import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
 import {
+  BookingTripServiceToken,
+  LocalBookingTripService,
+  NativeBookingTripService,
+  RetailNetworkRepository,
+  RetailRepositoryToken,
+} from '#/features/book';
+import {
   FlightStatusNetworkRepository,
   FlightStatusRepositoryToken,
   FlightTrackingServiceToken,
@@ -113,6 +120,7 @@ export async function setupInjectors(
         store: () => target.get(KeyValueStoreToken),
       }),
   );
+  target.registerLazySingleton(RetailRepositoryToken, () => new RetailNetworkRepository());
   target.registerLazySingleton(
     AuthRepositoryToken,
     () => new AuthNetworkRepository(() => target.get(KeyValueStoreToken)),
@@ -142,6 +150,9 @@ export async function setupInjectors(
       new PlusGradeNetworkRepository(target.get(NativeAppRepositoryToken), (baseUrl, path) =>
         target.getAsync(HttpClientFactoryToken, baseUrl, path),
       ),
+  );
+  target.registerLazySingleton(BookingTripServiceToken, () =>
+    standalone() ? new LocalBookingTripService() : new NativeBookingTripService(),
   );
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),

@@ -9,7 +9,17 @@ import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { FinflightToken } from '#/core/plugins/finflight/finflight';
+import { ClockToken } from '#/core/time/clock';
 import { AirportRepositoryToken, AirportViewModel, AirportViewModelToken } from '#/features/airports';
+
+import {
+  BookingTripServiceToken,
+  FeaturedFaresViewModel,
+  FeaturedFaresViewModelToken,
+  RecentSearchesViewModel,
+  RecentSearchesViewModelToken,
+  RetailRepositoryToken,
+} from '#/features/book';
 import {
   FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,
@@ -97,6 +107,29 @@ export function rootProviderEntries(): ProviderEntry[] {
         new FlightStatusDetailViewModel(
           registry.get(FlightStatusRepositoryToken),
           registry.get(LocaleMappingRepositoryToken),
+        ),
+    },
+    // Both check the registry's connectivity monitor, the one the Book page listens to.
+    {
+      token: FeaturedFaresViewModelToken,
+      create: ({ registry }) =>
+        new FeaturedFaresViewModel(
+          registry.get(AirportRepositoryToken),
+          registry.get(RetailRepositoryToken),
+          registry.get(LocaleMappingRepositoryToken),
+          registry.get(NetworkConnectivityToken),
+          registry.get(AnalyticsServiceToken),
+        ),
+    },
+    {
+      token: RecentSearchesViewModelToken,
+      create: ({ registry }) =>
+        new RecentSearchesViewModel(
+          registry.get(RetailRepositoryToken),
+          registry.get(BookingTripServiceToken),
+          registry.get(NetworkConnectivityToken),
+          registry.get(AnalyticsServiceToken),
+          registry.get(ClockToken),
         ),
     },
     {

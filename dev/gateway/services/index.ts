@@ -6,6 +6,7 @@ import { registerDestinationService } from './destination';
 import { registerFlightStatusService } from './flight-status';
 import { registerPlusgradeService } from './plusgrade';
 import { registerProbeService } from './probe';
+import { registerRetailService } from './retail';
 
 export type ServiceRegistration = (app: FastifyInstance, context: GatewayContext) => void;
 
@@ -17,4 +18,5 @@ export const services: ServiceRegistration[] = [
   registerAirportService,
   registerDestinationService,
   registerPlusgradeService,
+  registerRetailService,
 ];

@@ -1,6 +1,6 @@
-import type { ChannelSamples } from '../types';
+import type { ChannelSamples, SampleHandler } from '../types';
 
-/** The fake host opens nothing: it answers as a host that opened the address, or rejects one it cannot read. */
+/** The country is the one the Host sheet last picked. The fake host opens nothing: it answers as a host that opened the address, or rejects one it cannot read. */
 export const otherSamples: ChannelSamples = {
   launchUri: (args: unknown) => {
     const { uri } = (args ?? {}) as { uri?: unknown };
@@ -9,5 +9,5 @@ export const otherSamples: ChannelSamples = {
     }
     return null;
   },
-  selectedCountryCode: 'CA',
+  selectedCountryCode: ((_args, host) => host.bookingTrips.countryCode) satisfies SampleHandler,
 };

@@ -37,6 +37,20 @@ const cachedLastName = (name: string | null, label: string): HostStateOption => 
   },
 });
 
+const recentSearches = (kept: boolean, label: string): HostStateOption => ({
+  label,
+  active: (host) => host.bookingTrips.searches.length > 0 === kept,
+  select: (host) => (kept ? host.bookingTrips.reset() : host.bookingTrips.clear()),
+});
+
+const country = (code: string | null, label: string): HostStateOption => ({
+  label,
+  active: (host) => host.bookingTrips.countryCode === code,
+  select: (host) => {
+    host.bookingTrips.countryCode = code;
+  },
+});
+
 /** The host's states a newcomer can switch to from the Host sheet. */
 export function hostStateGroups(): readonly HostStateGroup[] {
   return [
@@ -63,6 +77,20 @@ export function hostStateGroups(): readonly HostStateGroup[] {
         checkInTrips('two', 'Two trips (the picker)'),
         checkInTrips('none', 'None'),
         checkInTrips('fails', 'The host fails'),
+      ],
+    },
+    // The Book page shows a change when it next refreshes (pull it, or leave and resume).
+    {
+      title: 'Recent booking searches',
+      options: [recentSearches(true, 'The sample searches'), recentSearches(false, 'None')],
+    },
+    {
+      title: 'Selected country',
+      options: [
+        country('CA', 'Canada (CA)'),
+        country('US', 'United States (US)'),
+        country('FR', 'France (FR)'),
+        country(null, 'None'),
       ],
     },
   ];

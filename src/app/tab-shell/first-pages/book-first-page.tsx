@@ -1,7 +1,3 @@
-import { EmptyTabPage } from '#/app/tab-shell/empty-tab-page';
-import { useL10n } from '#/l10n';
-
-/** Stands for the tab's first page until its feature's page replaces it in tabs.tsx. */
-export default function BookFirstPage() {
-  return <EmptyTabPage title={useL10n().navBook} />;
-}
+// The page's own module, not the feature's index: the registry imports the index, and the
+// page must stay in the tab's chunk.
+export { default } from '#/features/book/pages/book-page';

@@ -1,0 +1,149 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
+import { injector } from '#/core/di/injector';
+import { setDebugPrint } from '#/core/errors/debug-print';
+import { createHttpClient } from '#/core/http/create-http-client';
+import { HttpClientFactoryToken } from '#/core/http/http-client';
+import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
+import { AirportNetworkRepository } from '#/features/airports';
+
+type LatLng = { latitude: number; longitude: number };
+
+import { RetailNetworkRepository } from '#/features/book/data/retail-network-repository';
+import { fakeConnectivity } from '#/features/book/testing/fake-connectivity';
+import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import type { FakeHost } from '../../../../dev/host/fake-host';
+import { FeaturedFaresViewModel } from './featured-fares-view-model';
+
+const SWEETDEALS = '/retail/sweetdeals';
+// Beside the gateway's Port Cedar airport.
+const NEAR_XVC: LatLng = { latitude: 49.2, longitude: -123.1 };
+let gateway: TestGateway;
+let host: FakeHost;
+
+beforeAll(async () => {
+  gateway = await startTestGateway();
+  injector.reset();
+  injector.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) =>
+    createHttpClient({ baseUrl: `${gateway.url}/${path}`, timeoutMs: 1000 }),
+  );
+});
+afterAll(async () => {
+  injector.reset();
+  await gateway.close();
+});
+beforeEach(async () => {
+  setDebugPrint(() => {});
+  await gateway.reset();
+  host = withFakeHost();
+});
+afterEach(() => withoutHost());
+
+function newViewModel(position: LatLng | null = null) {
+  const connectivity = fakeConnectivity();
+  const viewModel = new FeaturedFaresViewModel(
+    new AirportNetworkRepository({
+      location: { currentPosition: async () => position },
+      store: () => new MemoryKeyValueStore(),
+    }),
+    new RetailNetworkRepository(),
+    { skyvaneLanguageTagForLocale: async (locale: string) => `${locale}-CA` },
+    connectivity.monitor,
+    new NativeAnalyticsService(),
+  );
+  const counter = { notified: 0 };
+  viewModel.addListener(() => counter.notified++);
+  return { viewModel, connectivity, counter };
+}
+
+describe('FeaturedFaresViewModel.fetchFeaturedFares', () => {
+  it('asks the deals of the nearest airport for the host country, with the list airports attached', async () => {
+    host.handle('com.skyvane/other', 'selectedCountryCode', 'US');
+    const { viewModel, counter } = newViewModel(NEAR_XVC);
+    await viewModel.fetchFeaturedFares('en');
+    const [request] = await gateway.requests(SWEETDEALS);
+    expect(request?.query).toEqual({ sourceCountryCode: 'US', origin: 'XVC', page: '0', pagesize: '5' });
+    const fares = viewModel.featuredFares;
+    expect(fares.originAirport?.locationName).toBe('Port Cedar, British Columbia');
+    expect(fares.fares.map((fare) => fare.destinationAirport?.code)).toEqual(['XHB', 'XHN', 'XTK']);
+    expect(fares.fares[0]?.currency).toBe('USD');
+    expect(counter.notified).toBe(1);
+  });
+
+  it('without a position, asks from the home airport; a code missing from the list gets no airport', async () => {
+    const { viewModel } = newViewModel();
+    await viewModel.fetchFeaturedFares('fr');
+    expect((await gateway.requests(SWEETDEALS))[0]?.query.origin).toBe('XHB');
+    const missing = viewModel.featuredFares.fares.find((fare) => fare.destination === 'XQZ');
+    expect(missing).toBeDefined();
+    expect(missing?.destinationAirport).toBeNull();
+  });
+
+  it('replaces the airports the answer carried with those of the list, the later of two codes winning', async () => {
+    await gateway.fault({
+      path: SWEETDEALS,
+      body: {
+        origin: 'XHB',
+        originAirport: { code: 'XHB', city: 'Wrong' },
+        featured: [{ destination: 'XVC', destinationAirport: { code: 'XVC', city: 'Wrong' } }],
+      },
+    });
+    const { viewModel } = newViewModel();
+    await viewModel.fetchFeaturedFares('en');
+    expect(viewModel.featuredFares.originAirport?.city).toBe('Harbourview');
+    expect(viewModel.featuredFares.fares[0]?.destinationAirport?.city).toBe('Port Cedar');
+  });
+
+  it.each([
+    ['the retail service failing', { path: SWEETDEALS, status: 500 }],
+    ['malformed deals', { path: SWEETDEALS, malformed: true }],
+    ['a deal of the wrong types', { path: SWEETDEALS, body: { featured: [{ pricePerGuest: 12 }] } }],
+    ['the airport list failing', { path: '/ads/airportData/full', status: 500 }],
+  ])('clears shown deals on %s, notifying once', async (_what, fault) => {
+    const { viewModel, counter } = newViewModel();
+    await viewModel.fetchFeaturedFares('en');
+    expect(viewModel.featuredFares.fares.length).toBeGreaterThan(0);
+    await gateway.fault(fault);
+    await viewModel.fetchFeaturedFares('en');
+    expect(viewModel.featuredFares.featured).toBeNull();
+    expect(counter.notified).toBe(2);
+  });
+
+  it('clears at once when offline, asking nothing', async () => {
+    const { viewModel, connectivity, counter } = newViewModel();
+    await viewModel.fetchFeaturedFares('en');
+    connectivity.set('none');
+    counter.notified = 0;
+    await gateway.reset();
+    await viewModel.fetchFeaturedFares('en');
+    expect(viewModel.featuredFares.featured).toBeNull();
+    expect(counter.notified).toBe(1);
+    expect(await gateway.requests()).toEqual([]);
+  });
+
+  it('without a host, stays empty', async () => {
+    withoutHost();
+    const { viewModel } = newViewModel();
+    await viewModel.fetchFeaturedFares('en');
+    expect(viewModel.featuredFares.featured).toBeNull();
+  });
+});
+
+describe('FeaturedFaresViewModel.openFare', () => {
+  it('sends the analytics, then opens the host booking with the route and the lowest date', async () => {
+    const { viewModel } = newViewModel();
+    await viewModel.fetchFeaturedFares('en');
+    const fare = viewModel.featuredFares.fares[0]!;
+    host.calls.length = 0;
+    viewModel.openFare(fare);
+    expect(host.calls.map((call) => call.method)).toEqual(['trackAction', 'navToNativeBook']);
+    expect(host.calls[0]?.args).toMatchObject({ tag: 'book:bookaflightcta' });
+    expect(host.calls[1]).toEqual({
+      channel: 'com.skyvane/navigation',
+      method: 'navToNativeBook',
+      args: { origin: 'XHB', destination: 'XVC', lowestDate: fare.lowestDate },
+    });
+  });
+});
