@@ -86,7 +86,11 @@ function FlightList({
 }) {
   const l10n = useL10n();
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
-  const media = useService(MediaInfoToken);
+  const deviceMedia = useService(MediaInfoToken);
+  // The device's clock setting, read once for the list: each read asks the platform, and
+  // every row would read it twice.
+  const alwaysUse24HourFormat = deviceMedia.alwaysUse24HourFormat;
+  const media = useMemo(() => ({ alwaysUse24HourFormat }), [alwaysUse24HourFormat]);
   const clock = useService(ClockToken);
   const origOrDest = viewModel.origOrDest;
   // Taken when the list first shows; a later answer keeps the reader where they are.
