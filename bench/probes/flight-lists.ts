@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { LIST_READ_MARK } from '../../src/features/flight-status/state/list-read-mark';
 import { flightStatusJson } from '../../src/testing/fixtures/flight-status';
 import { median } from '../lib/stats';
 import type { BenchContext, Figure, Probe } from '../lib/types';
@@ -33,10 +34,11 @@ function bigDay(now: number) {
 
 /**
  * Waits, frame by frame, for the first rows of the shown day; the moment after the frame
- * that first shows them is their paint, taken against the end of the departures answer.
+ * that first shows them is their paint, taken against the mark the list's view model sets
+ * once it has read the departures answer.
  * Kept as text: the page must get it untranspiled.
  */
-const FIRST_ROWS = `(search) => new Promise((resolve) => {
+const FIRST_ROWS = `(mark) => new Promise((resolve) => {
   const shownRows = () => [...document.querySelectorAll('[data-key="flightStatusListView"] li')]
     .filter((row) => row.closest('[inert],[aria-hidden="true"]') === null && row.getBoundingClientRect().height > 0);
   const check = () => {
@@ -45,8 +47,8 @@ const FIRST_ROWS = `(search) => new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const drawn = performance.now();
-        const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes(search)).at(-1);
-        resolve({ fromAnswer: answer ? drawn - answer.responseEnd : NaN, rows: shownRows().length });
+        const read = performance.getEntriesByName(mark, 'mark').at(-1);
+        resolve({ fromAnswer: read ? drawn - read.startTime : NaN, rows: shownRows().length });
       };
       channel.port2.postMessage(null);
     });
@@ -70,13 +72,22 @@ const SCROLL = `({ frames, step }) => new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-async function openDepartures(page: Page): Promise<{ fromAnswer: number; rows: number }> {
-  const watching = page.evaluate(`(${FIRST_ROWS})(${JSON.stringify(DEPARTURES)})`) as Promise<{
+/**
+ * Opens the departures and answers them once the page has come in and settled: the answer
+ * would otherwise land mid-transition (it is served at once), and the time to the first rows
+ * would be the transition's and the closing sheet's, not the list's.
+ */
+async function openDepartures(page: Page, answer: () => void): Promise<{ fromAnswer: number; rows: number }> {
+  await page.getByRole('button', { name: 'Host', exact: true }).click();
+  await page.getByRole('button', { name: 'Open the departures from XHB' }).click();
+  await page.locator('ion-modal').waitFor({ state: 'hidden' });
+  await page.locator('.sv-list-page__center').first().waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const watching = page.evaluate(`(${FIRST_ROWS})(${JSON.stringify(LIST_READ_MARK)})`) as Promise<{
     fromAnswer: number;
     rows: number;
   }>;
-  await page.getByRole('button', { name: 'Host', exact: true }).click();
-  await page.getByRole('button', { name: 'Open the departures from XHB' }).click();
+  answer();
   return watching;
 }
 
@@ -91,15 +102,20 @@ async function measure(context: BenchContext): Promise<Figure[]> {
   let rows = 0;
   for (let run = 0; run < context.runs; run += 1) {
     const page = await context.mobilePage();
-    await page.route(`**${DEPARTURES}?**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
-    );
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route(`**${DEPARTURES}?**`, async (route) => {
+      await answered;
+      await route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
     await page.goto(`${target.url}/`);
     await page.waitForFunction(() => document.querySelector('ion-app.hydrated') !== null, undefined, {
       timeout: 60_000,
     });
     await page.waitForLoadState('networkidle');
-    const first = await openDepartures(page);
+    const first = await openDepartures(page, answer);
     opened.push(first.fromAnswer);
     rows = first.rows;
     const intervals = (await page.evaluate(

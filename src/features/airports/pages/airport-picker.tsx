@@ -1,5 +1,15 @@
 import { IonButtons, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useWatch } from '#/core/di/providers';
 import { useNavigator } from '#/core/navigation';
@@ -72,17 +82,23 @@ export default function AirportPicker() {
   );
 }
 
+/**
+ * The list lags a keystroke behind the field: the keystroke itself draws nothing here, and the
+ * narrowed list is drawn after it in the background, where a next keystroke can cut it short.
+ */
 function AirportList({ searchText, onSelected }: { searchText: string; onSelected: (a: Airport) => void }) {
   const l10n = useL10n();
   const styles = useCustomTextStyle();
   const viewModel = useWatch(AirportViewModelToken);
-  const { airports, nearbyAirports, recentlyUsedAirports, filteredAirports } = viewModel;
+  const { airports, nearbyAirports, recentlyUsedAirports } = viewModel;
+  const filteredAirports = useDeferredValue(viewModel.filteredAirports);
+  const shownText = useDeferredValue(searchText);
   const { nearbyAirportsHeader, recentAirportsHeader, allDestinationsHeader } = l10n;
   const entries = useMemo(
     () =>
       new AirportPickerEntries(
         { airports, nearbyAirports, recentlyUsedAirports, filteredAirports },
-        searchText,
+        shownText,
         {
           nearby: nearbyAirportsHeader,
           recent: recentAirportsHeader,
@@ -94,7 +110,7 @@ function AirportList({ searchText, onSelected }: { searchText: string; onSelecte
       nearbyAirports,
       recentlyUsedAirports,
       filteredAirports,
-      searchText,
+      shownText,
       nearbyAirportsHeader,
       recentAirportsHeader,
       allDestinationsHeader,
@@ -103,34 +119,65 @@ function AirportList({ searchText, onSelected }: { searchText: string; onSelecte
   const nearby = useMemo(() => new Set(nearbyAirports), [nearbyAirports]);
   const headerStyle = useMemo(() => textStyleCss(styles.eyebrowSection), [styles]);
   const rowStyle = useMemo(() => textStyleCss(styles.bodyLoose), [styles]);
-  const row = (index: number) => {
-    const entry = entries.at(index);
-    return entry.kind === 'header' ? (
-      <div className="sv-airport-list__row--header">
-        <h2 className="sv-airport-list__header" style={headerStyle}>
-          {entry.text.toUpperCase()}
-        </h2>
-      </div>
-    ) : (
-      <div className="sv-airport-list__row--airport">
-        <AirportListTile
-          airport={entry.airport}
-          nearby={nearby.has(entry.airport)}
-          onSelected={onSelected}
-          textStyle={rowStyle}
-        />
-      </div>
-    );
-  };
+  return (
+    <AirportRows
+      entries={entries}
+      nearby={nearby}
+      onSelected={onSelected}
+      headerStyle={headerStyle}
+      rowStyle={rowStyle}
+    />
+  );
+}
+
+interface AirportRowsProps {
+  entries: AirportPickerEntries;
+  nearby: ReadonlySet<Airport>;
+  onSelected: (a: Airport) => void;
+  headerStyle: CSSProperties;
+  rowStyle: CSSProperties;
+}
+
+/** Drawn again only when the entries or their looks change, not on every keystroke. */
+const AirportRows = memo(function AirportRows({
+  entries,
+  nearby,
+  onSelected,
+  headerStyle,
+  rowStyle,
+}: AirportRowsProps) {
+  const row = useCallback(
+    (index: number) => {
+      const entry = entries.at(index);
+      return entry.kind === 'header' ? (
+        <div className="sv-airport-list__row--header">
+          <h2 className="sv-airport-list__header" style={headerStyle}>
+            {entry.text.toUpperCase()}
+          </h2>
+        </div>
+      ) : (
+        <div className="sv-airport-list__row--airport">
+          <AirportListTile
+            airport={entry.airport}
+            nearby={nearby.has(entry.airport)}
+            onSelected={onSelected}
+            textStyle={rowStyle}
+          />
+        </div>
+      );
+    },
+    [entries, nearby, onSelected, headerStyle, rowStyle],
+  );
+  const key = useCallback((index: number) => entries.at(index).key, [entries]);
   return (
     <Virtuoso
       className="sv-airport-picker__list"
       totalCount={entries.count}
-      computeItemKey={(index) => entries.at(index).key}
+      computeItemKey={key}
       itemContent={row}
     />
   );
-}
+});
 
 interface PickerHeaderProps {
   state: FetchState;

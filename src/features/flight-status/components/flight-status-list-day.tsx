@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type Components, type ItemProps, type ListProps, Virtuoso } from 'react-virtuoso';
 import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
 import { useRead, useService, useWatch } from '#/core/di/providers';
@@ -18,6 +18,9 @@ import { firstShownFlight } from './first-shown-flight';
 import { FlightStatusListTile } from './flight-status-list-tile';
 import { ListNotFoundView } from './list-not-found-view';
 import './flight-status-list.css';
+
+// A row of one line per text: 24 of padding above and below, four lines and the divider.
+const ROW_HEIGHT_PX = 141;
 
 interface FlightStatusListDayProps {
   viewModel: FlightStatusListViewModel;
@@ -83,30 +86,42 @@ function FlightList({
 }) {
   const l10n = useL10n();
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
-  const media = useService(MediaInfoToken);
+  const deviceMedia = useService(MediaInfoToken);
+  // The device's clock setting, read once for the list: each read asks the platform, and
+  // every row would read it twice.
+  const alwaysUse24HourFormat = deviceMedia.alwaysUse24HourFormat;
+  const media = useMemo(() => ({ alwaysUse24HourFormat }), [alwaysUse24HourFormat]);
   const clock = useService(ClockToken);
   const origOrDest = viewModel.origOrDest;
   // Taken when the list first shows; a later answer keeps the reader where they are.
   const [initialIndex] = useState(() => firstShownFlight(flights, origOrDest, clock.now().getTime()));
+  const itemContent = useCallback(
+    (index: number, flight: FlightStatus) => (
+      <div className={index > 0 ? 'sv-list-row sv-list-row--divided' : 'sv-list-row'}>
+        <FlightStatusListTile
+          flight={flight}
+          origOrDest={origOrDest}
+          languageTag={languageTag}
+          media={media}
+          onOpen={onOpen}
+        />
+      </div>
+    ),
+    [origOrDest, languageTag, media, onOpen],
+  );
+  const context = useMemo(() => ({ footer: l10n.flightStatusSkyvaneFlightsOnly }), [l10n]);
   return (
     <Virtuoso<FlightStatus, ListContext>
       className="sv-list-day__scroll"
       data-key="flightStatusListView"
       data={flights}
       initialTopMostItemIndex={initialIndex}
-      context={{ footer: l10n.flightStatusSkyvaneFlightsOnly }}
+      // A row's usual height: the list places the opening row at once instead of measuring a
+      // row first; rows of another height are measured as they show.
+      defaultItemHeight={ROW_HEIGHT_PX}
+      context={context}
       components={LIST_PARTS}
-      itemContent={(index, flight) => (
-        <div className={index > 0 ? 'sv-list-row sv-list-row--divided' : 'sv-list-row'}>
-          <FlightStatusListTile
-            flight={flight}
-            origOrDest={origOrDest}
-            languageTag={languageTag}
-            media={media}
-            onOpen={onOpen}
-          />
-        </div>
-      )}
+      itemContent={itemContent}
     />
   );
 }

@@ -75,7 +75,7 @@ async function openList(origOrDest: OrigOrDest = OrigOrDest.origin) {
     () => null,
   );
   renderUi(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 250, itemHeight: 100 }}>
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 350, itemHeight: 141 }}>
       <NavigatorView navigator={navigator} />
     </VirtuosoMockContext.Provider>,
   );

@@ -6,6 +6,7 @@ import type { Airport } from '#/features/airports';
 import type { FlightStatusRepository } from '#/features/flight-status/data/flight-status-repository';
 import type { FlightStatusDay } from '#/features/flight-status/model/flight-status-day';
 import type { SearchDay } from '#/features/flight-status/model/search-day';
+import { markListRead } from './list-read-mark';
 
 /**
  * The departures from, or arrivals at, one airport on one of the three days. A fetch
@@ -44,6 +45,7 @@ export class FlightStatusListViewModel extends ChangeNotifier {
         this.flightStatus = day;
         this.flightStatusLocale = locale;
         this.fetchState = FetchState.success;
+        markListRead();
         this.notifyListeners();
       },
       () => {
