@@ -94,6 +94,12 @@ test('offline, each tab opened for the first time says so; back online, each pag
   page,
   context,
 }) => {
+  // The app loads the other tabs' pages while idle after the first screen; here that load has
+  // not got through before the connection went, so each page's code is still to be fetched.
+  let unreachable = true;
+  await page.route(/\/(book-first-page|inflight-tab-page|profile-tab-page|help-page)-[^/]*\.js$/, (route) =>
+    unreachable ? route.abort() : route.continue(),
+  );
   await startShell(page);
   await context.setOffline(true);
   const others = ['Book', 'Inflight', 'Profile', 'More'];
@@ -104,6 +110,7 @@ test('offline, each tab opened for the first time says so; back online, each pag
     await expectTabBar(page);
   }
 
+  unreachable = false;
   await context.setOffline(false);
   for (const name of others) {
     await tab(page, name).click();

@@ -12,6 +12,20 @@ test('starts on Trips with the five tabs named in English', async ({ page, conso
   expect(consoleErrors).toEqual([]);
 });
 
+test('the other tabs’ pages load while the app is idle after the first screen, before they are selected', async ({
+  page,
+}) => {
+  const pages = /\/(book-first-page|inflight-tab-page|profile-tab-page|help-page)-[^/]*\.js$/;
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const match = pages.exec(request.url());
+    if (match?.[1]) asked.add(match[1]);
+  });
+  await startShell(page);
+  await expect.poll(() => asked.size).toBe(4);
+  await expect(tab(page, 'Trips')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('switching tabs shows each tab and tells which one is selected', async ({ page }) => {
   await startShell(page);
   for (const name of ['Book', 'Inflight', 'Profile', 'More', 'Trips']) {

@@ -11,6 +11,7 @@ import { type AppLocalizations, useL10n } from '#/l10n';
 import { activateShell, navigationChannel } from './navigation-handler';
 import { ShellHostCalls } from './navigation-methods';
 import { PageLoading } from './page-loading';
+import { preloadTabPages } from './preload-tab-pages';
 import { ShellController, type TabContent } from './shell-controller';
 import { TabBar } from './tab-bar';
 import type { TabIndex } from './tab-index';
@@ -62,6 +63,7 @@ export function MainPage() {
   const [{ shell, definitions }] = useState(() => createShell(scope, navigators, () => texts.current));
   useNotifier(shell.tabs);
   useEffect(() => activateShell(shell, navigators), [shell, navigators]);
+  useEffect(() => preloadTabPages(definitions), [definitions]);
   useSystemBack(shell, navigators);
   useLanguageTag(scope);
   const selected = shell.tabs.index;

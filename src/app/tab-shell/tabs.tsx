@@ -1,4 +1,4 @@
-import type { PageModule } from '#/core/navigation/lazy-page';
+import { type PageModule, pageLoader } from '#/core/navigation/lazy-page';
 import type { RouteTable } from '#/core/navigation/route';
 import type { FeedbackLaunchContext } from '#/features/feedback';
 import { loadHelpPage } from '#/features/help';
@@ -17,7 +17,10 @@ export interface TabDefinition {
   readonly label: (texts: AppLocalizations) => string;
   readonly icon: AppIcon;
   readonly selectedIcon: AppIcon;
-  /** Loads the first page's code, when the tab is first selected (Trips at start-up). */
+  /**
+   * Loads the first page's code: Trips at start-up, the others while the app is idle after the
+   * first screen, so a tab draws its page as soon as it is selected.
+   */
   readonly loadFirstPage: () => Promise<PageModule>;
   readonly routes: RouteTable;
 }
@@ -41,7 +44,7 @@ export function tabDefinitions(
       label: (t) => t.navBook,
       icon: AppIcons.book,
       selectedIcon: AppIcons.bookSelected,
-      loadFirstPage: () => import('./first-pages/book-first-page'),
+      loadFirstPage: pageLoader(() => import('./first-pages/book-first-page')),
       routes: bookRoutes(showFareTerms),
     },
     {
@@ -49,7 +52,7 @@ export function tabDefinitions(
       label: (t) => t.homeIfeTitle,
       icon: AppIcons.inflight,
       selectedIcon: AppIcons.inflightSelected,
-      loadFirstPage: loadInflightTabPage,
+      loadFirstPage: pageLoader(loadInflightTabPage),
       routes: inflightRoutes,
     },
     {
@@ -57,7 +60,7 @@ export function tabDefinitions(
       label: (t) => t.profileMemberTitle,
       icon: AppIcons.profile,
       selectedIcon: AppIcons.profileSelected,
-      loadFirstPage: loadProfileTabPage,
+      loadFirstPage: pageLoader(loadProfileTabPage),
       routes: profileRoutes(tabPages),
     },
     {
@@ -65,7 +68,7 @@ export function tabDefinitions(
       label: (t) => t.bottomNavMore,
       icon: AppIcons.more,
       selectedIcon: AppIcons.moreSelected,
-      loadFirstPage: loadHelpPage,
+      loadFirstPage: pageLoader(loadHelpPage),
       routes: moreRoutes(tabPages, feedback),
     },
   ];

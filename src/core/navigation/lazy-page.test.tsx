@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '#/core/errors/error-boundary';
-import { LazyPage, type PageModule } from './lazy-page';
+import { LazyPage, type PageModule, pageLoader } from './lazy-page';
 
 function Loaded() {
   return <p>page drawn</p>;
@@ -35,5 +35,26 @@ describe('LazyPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     expect(await screen.findByText('page drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pageLoader', () => {
+  it('answers at once once its code is in, and asks again after a failed load', async () => {
+    const importer = vi
+      .fn<() => Promise<PageModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Loaded });
+    const load = pageLoader(importer);
+
+    await expect(load()).rejects.toThrow('offline');
+    const first = await load();
+    let answered: PageModule | null = null;
+    void load().then((module) => {
+      answered = module;
+    });
+
+    // Called back before this line runs: React's lazy page then draws in the same commit.
+    expect(answered).toBe(first);
+    expect(importer).toHaveBeenCalledTimes(2);
   });
 });
