@@ -76,12 +76,14 @@ function FormContent({
     [l10n],
   );
   const title = l10n.signupLogin.toUpperCase();
+  // As a page, the form is the page's main content; in a sheet the dialog holds it.
+  const Body = landmark ? 'main' : 'div';
   return (
     <div className="sv-sign-in-form__page">
       <FadingAppBar scrollController={scroll} title={<span>{title}</span>} landmark={landmark} />
-      <div
+      <Body
         className="sv-sign-in-form__scroll"
-        ref={(element) => {
+        ref={(element: HTMLElement | null) => {
           if (element) scroll.attach(element);
           else scroll.detach();
         }}
@@ -134,7 +136,7 @@ function FormContent({
           {showSignUp && <SecondaryAction text={l10n.signInCreateAnAccountText} onTap={onSignUp} />}
           {skipButtonText !== undefined && <SecondaryAction text={skipButtonText} onTap={onSkip} />}
         </div>
-      </div>
+      </Body>
     </div>
   );
 }
