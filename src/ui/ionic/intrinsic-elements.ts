@@ -19,6 +19,12 @@ declare module 'react' {
       'ion-item-sliding': IonicElement<HTMLIonItemSlidingElement, { disabled?: boolean }>;
       'ion-label': IonicElement<HTMLIonLabelElement>;
       'ion-list': IonicElement<HTMLIonListElement, { lines?: 'full' | 'inset' | 'none'; inset?: boolean }>;
+      'ion-progress-bar': IonicElement<
+        HTMLIonProgressBarElement,
+        { type?: 'determinate' | 'indeterminate'; value?: number; buffer?: number }
+      >;
+      'ion-refresher': IonicElement<HTMLIonRefresherElement, { slot?: string; disabled?: boolean }>;
+      'ion-refresher-content': IonicElement<HTMLIonRefresherContentElement, { pullingText?: string }>;
       'ion-segment': IonicElement<
         HTMLIonSegmentElement,
         { value?: string; mode?: Mode; scrollable?: boolean }
