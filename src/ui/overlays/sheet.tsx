@@ -1,7 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { createElement, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { OverlayPopTarget } from '#/core/navigation/overlay-pop-target';
-import { useElementEvent } from './use-element-events';
+import { useIonicEvent } from '#/ui/ionic/use-ionic-event';
 import './overlays.css';
 
 // The element itself, not the React wrapper: Ionic React is one module, and whatever any
@@ -30,7 +30,7 @@ export function Sheet({ isOpen, onDidDismiss, label, breakpoints, initialBreakpo
     if (initialBreakpoint !== undefined) modal.initialBreakpoint = initialBreakpoint;
     modal.isOpen = isOpen;
   }, [isOpen, breakpoints, initialBreakpoint]);
-  useElementEvent(ref, 'ionModalDidDismiss', onDidDismiss);
+  useIonicEvent(ref, 'ionModalDidDismiss', onDidDismiss);
   const close = useCallback(() => void ref.current?.dismiss(), []);
   // Ionic moves a shown sheet to the app's root. React removes only the anchor it drew the
   // sheet in, so a sheet that goes is taken out here, wherever Ionic put it.

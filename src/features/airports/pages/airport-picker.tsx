@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonIcon, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonRippleEffect } from '@ionic/react';
 import {
   type CSSProperties,
   memo,
@@ -26,6 +26,7 @@ import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 import { AirportPickerEntries } from './airport-picker-entries';
 import '#/ui/buttons/buttons.css';
 import './airport-picker.css';
+import { Buttons, Toolbar } from '#/ui/ionic/toolbar';
 
 /**
  * The full-screen airport picker: nearby, recent and all airports, narrowed by what the user
@@ -196,10 +197,10 @@ const PickerHeader = memo(function PickerHeader({ state, inputRef, onChange, onC
   const searching = state === FetchState.success;
   return (
     <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
+      <Toolbar>
+        <Buttons slot="start">
           <SkyvaneBackButton />
-        </IonButtons>
+        </Buttons>
         <div className="sv-airport-picker__bar">
           {searching ? (
             <input
@@ -222,7 +223,7 @@ const PickerHeader = memo(function PickerHeader({ state, inputRef, onChange, onC
           )}
         </div>
         {searching && (
-          <IonButtons slot="end">
+          <Buttons slot="end">
             <button
               type="button"
               className="sv-flat-button sv-icon-button ion-activatable ion-activatable-unbounded"
@@ -233,9 +234,9 @@ const PickerHeader = memo(function PickerHeader({ state, inputRef, onChange, onC
               <IonIcon icon={AppIcons.close.icon} aria-hidden="true" />
               <IonRippleEffect type="unbounded" />
             </button>
-          </IonButtons>
+          </Buttons>
         )}
-      </IonToolbar>
+      </Toolbar>
     </IonHeader>
   );
 });

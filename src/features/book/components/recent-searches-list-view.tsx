@@ -1,11 +1,3 @@
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonProgressBar,
-} from '@ionic/react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService, useWatch } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
@@ -20,6 +12,9 @@ import {
 } from '#/features/book/state/recent-searches-view-model';
 import { useL10n } from '#/l10n';
 import { DismissibleBackground } from '#/ui/dismissible-background/dismissible-background';
+import { ItemOption, ItemOptions, ItemSliding } from '#/ui/ionic/item-sliding';
+import { Item, List } from '#/ui/ionic/list';
+import { ProgressBar } from '#/ui/ionic/progress-bar';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import { CustomTextStyleToken } from '#/ui/theme';
 import { Palette } from '#/ui/theme/palette';
@@ -51,14 +46,14 @@ export function RecentSearchesListView() {
       <h2 id="sv-recent-searches-heading" className={textStyleClass('eyebrowAppBar')}>
         {l10n.flightStatusRecentFlightSearches.toUpperCase()}
       </h2>
-      <IonList lines="full">
+      <List lines="full">
         {searches.map((trip, index) => (
           // Every list gives its rows fresh identities: a restored search is a new row.
           // biome-ignore lint/suspicious/noArrayIndexKey: the notification count makes each key new.
-          <IonItemSliding key={`${viewModel.version}-${index}`}>
+          <ItemSliding key={`${viewModel.version}-${index}`}>
             <RecentSearchRow viewModel={viewModel} trip={trip} index={index} />
-            <IonItemOptions side="end" onIonSwipe={() => remove(trip, index)}>
-              <IonItemOption
+            <ItemOptions side="end" onSwipe={() => remove(trip, index)}>
+              <ItemOption
                 expandable
                 className="sv-recent-searches__delete"
                 onClick={() => remove(trip, index)}
@@ -69,11 +64,11 @@ export function RecentSearchesListView() {
                   noDeleteColor={Palette.white}
                   canDelete
                 />
-              </IonItemOption>
-            </IonItemOptions>
-          </IonItemSliding>
+              </ItemOption>
+            </ItemOptions>
+          </ItemSliding>
         ))}
-      </IonList>
+      </List>
     </section>
   );
 }
@@ -106,7 +101,7 @@ function RecentSearchRow({ viewModel, trip, index }: RowProps) {
   const priceLabel = amount === null ? '' : `${amount} ${currency}, ${footnote.replaceAll('^', '')}`;
   // One button whose name is what a screen reader should say; the drawn parts are hidden from it.
   return (
-    <IonItem className="sv-recent-search" lines="none">
+    <Item className="sv-recent-search" lines="none">
       <button
         type="button"
         className="sv-recent-search__button"
@@ -134,12 +129,12 @@ function RecentSearchRow({ viewModel, trip, index }: RowProps) {
             <span className="sv-recent-search__price">
               <span className={textStyleClass('bodyLoose')}>{priceText}</span>
               {loading && !trip.isMultiCity && (
-                <IonProgressBar className="sv-recent-search__progress" type="indeterminate" />
+                <ProgressBar className="sv-recent-search__progress" type="indeterminate" />
               )}
             </span>
           </span>
         </span>
       </button>
-    </IonItem>
+    </Item>
   );
 }

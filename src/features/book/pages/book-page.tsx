@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
@@ -14,6 +14,7 @@ import { RecentSearchesViewModelToken } from '#/features/book/state/recent-searc
 import { AuthenticationViewModelToken, ProfileViewModelToken, SignInNowHeader } from '#/features/profile';
 import { useL10n } from '#/l10n';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
+import { Refresher, RefresherContent } from '#/ui/ionic/refresher';
 import { hideSnackBar } from '#/ui/overlays/snack-bar';
 import { PrimaryButton } from '#/ui/primary-button/primary-button';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
@@ -60,15 +61,15 @@ export default function BookPage() {
     <>
       <FadingAppBar scrollController={scroll} title={title} />
       <IonContent ref={scroll.ionContentRef} scrollEvents={false} className="sv-book-page">
-        <IonRefresher
+        <Refresher
           slot="fixed"
-          onIonRefresh={(event) => {
+          onRefresh={(detail) => {
             void hideSnackBar();
-            void controller.refresh(localeRef.current).finally(() => void event.detail.complete());
+            void controller.refresh(localeRef.current).finally(() => void detail.complete());
           }}
         >
-          <IonRefresherContent />
-        </IonRefresher>
+          <RefresherContent />
+        </Refresher>
         <div className="sv-book-page__body">
           <SignInNowHeader signinSource="book" />
           <div className="sv-book-page__intro">

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { createElement, useLayoutEffect, useRef } from 'react';
-import { useElementEvent } from '#/ui/overlays/use-element-events';
+import { useIonicEvent } from '#/ui/ionic/use-ionic-event';
 
 // The elements themselves rather than the React wrappers, so they load with this page and
 // stay out of the app's first chunk.
@@ -21,7 +21,7 @@ export function DayRefresher({ disabled, onRefresh, pullingText }: DayRefresherP
   useLayoutEffect(() => {
     if (ref.current) ref.current.disabled = disabled;
   }, [disabled]);
-  useElementEvent(ref, 'ionRefresh', () => {
+  useIonicEvent(ref, 'ionRefresh', () => {
     onRefresh().finally(() => void ref.current?.complete());
   });
   return createElement(

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService, useWatch } from '#/core/di/providers';
@@ -9,6 +9,8 @@ import { RecentSearchedFlightListViewModelToken } from '#/features/flight-status
 import { useL10n } from '#/l10n';
 import { HeaderWidget } from '#/ui/header-widget/header-widget';
 import { AppIcons } from '#/ui/icons';
+import { ItemOption, ItemOptions, ItemSliding } from '#/ui/ionic/item-sliding';
+import { Item, List } from '#/ui/ionic/list';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import { RecentSearchListTile } from './recent-search-list-tile';
 import './flight-status-search.css';
@@ -53,28 +55,28 @@ export function FlightsRecentlySearched() {
   return (
     <section className="sv-recent-searches">
       <HeaderWidget title={l10n.recentFlightSearches} padding="8px 24px" />
-      <IonList className="sv-recent-searches__list" lines="none">
+      <List className="sv-recent-searches__list" lines="none">
         {numbers.map((number, position) => (
           // The row's identity is its number, so a removal takes that row and no other.
-          <IonItemSliding key={number} className="sv-recent-searches__row">
+          <ItemSliding key={number} className="sv-recent-searches__row">
             {SIDES.map((side) => (
-              <IonItemOptions key={side} side={side} onIonSwipe={() => remove(number, position)}>
-                <IonItemOption
+              <ItemOptions key={side} side={side} onSwipe={() => remove(number, position)}>
+                <ItemOption
                   expandable
                   className="sv-recent-searches__delete"
                   aria-label={l10n.delete}
                   onClick={() => remove(number, position)}
                 >
                   <IonIcon icon={AppIcons.delete.icon} aria-hidden="true" />
-                </IonItemOption>
-              </IonItemOptions>
+                </ItemOption>
+              </ItemOptions>
             ))}
-            <IonItem>
+            <Item>
               <RecentSearchListTile number={number} onSelected={open} />
-            </IonItem>
-          </IonItemSliding>
+            </Item>
+          </ItemSliding>
         ))}
-      </IonList>
+      </List>
     </section>
   );
 }

@@ -1,19 +1,20 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
 import './flight-status-list.css';
+import { Buttons, Title, Toolbar } from '#/ui/ionic/toolbar';
 
 /** The app bar: the back button and the airport's name, centred. */
 export function ListToolbar({ title, backKey }: { title: string; backKey: string }) {
   return (
-    <IonToolbar>
-      <IonButtons slot="start" data-key={backKey}>
+    <Toolbar>
+      <Buttons slot="start" data-key={backKey}>
         <SkyvaneBackButton />
-      </IonButtons>
-      <IonTitle className="sv-list-page__title">
+      </Buttons>
+      <Title className="sv-list-page__title">
         <span>{title}</span>
-      </IonTitle>
-    </IonToolbar>
+      </Title>
+    </Toolbar>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService, useWatch } from '#/core/di/providers';
@@ -12,6 +12,8 @@ import { FlightTrackingViewModelToken } from '#/features/flight-status/state/fli
 import { useL10n } from '#/l10n';
 import { HeaderWidget } from '#/ui/header-widget/header-widget';
 import { AppIcons } from '#/ui/icons';
+import { ItemOption, ItemOptions, ItemSliding } from '#/ui/ionic/item-sliding';
+import { Item, List } from '#/ui/ionic/list';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import { TrackedFlightListTile } from './tracked-flight-list-tile';
 import './tracked-flights.css';
@@ -92,31 +94,31 @@ export function TrackedFlightsWidget() {
           <img className="sv-tracked-flights__picture" src={EMPTY_PICTURE} alt="" width={240} height={120} />
         </>
       ) : (
-        <IonList className="sv-tracked-flights__list" lines="none" data-key="listViewTrackedFlight">
+        <List className="sv-tracked-flights__list" lines="none" data-key="listViewTrackedFlight">
           {rows.map((tracked) => (
-            <IonItemSliding key={rowKey(tracked)} className="sv-tracked-flights__row">
+            <ItemSliding key={rowKey(tracked)} className="sv-tracked-flights__row">
               {SIDES.map((side) => (
-                <IonItemOptions key={side} side={side} onIonSwipe={() => void unTrack(tracked)}>
-                  <IonItemOption
+                <ItemOptions key={side} side={side} onSwipe={() => void unTrack(tracked)}>
+                  <ItemOption
                     expandable
                     className="sv-tracked-flights__delete"
                     aria-label={l10n.delete}
                     onClick={() => void unTrack(tracked)}
                   >
                     <IonIcon icon={AppIcons.delete.icon} aria-hidden="true" />
-                  </IonItemOption>
-                </IonItemOptions>
+                  </ItemOption>
+                </ItemOptions>
               ))}
-              <IonItem>
+              <Item>
                 <TrackedFlightListTile
                   flight={tracked.flight as NonNullable<TrackedFlight['flight']>}
                   languageTag={languageTag}
                   onOpen={() => open(tracked)}
                 />
-              </IonItem>
-            </IonItemSliding>
+              </Item>
+            </ItemSliding>
           ))}
-        </IonList>
+        </List>
       )}
     </section>
   );

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import { useCallback, useEffect, useReducer } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService, useWatch } from '#/core/di/providers';
@@ -15,6 +15,7 @@ import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button'
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import { startNewSearch } from './start-new-search';
 import '#/features/flight-status/components/flight-status-details.css';
+import { Buttons, Title, Toolbar } from '#/ui/ionic/toolbar';
 
 export const NEW_SEARCH_ACTION = 'local:flightstatus:newsearch';
 
@@ -93,11 +94,11 @@ export default function FlightStatusDetailsPage({
 /** The app bar: the back button and, once known, "ZZ" and the number, centred. */
 export function DetailsToolbar({ title }: { title: string }) {
   return (
-    <IonToolbar>
-      <IonButtons slot="start">
+    <Toolbar>
+      <Buttons slot="start">
         <SkyvaneBackButton />
-      </IonButtons>
-      <IonTitle className="sv-details-page__title">{title}</IonTitle>
-    </IonToolbar>
+      </Buttons>
+      <Title className="sv-details-page__title">{title}</Title>
+    </Toolbar>
   );
 }

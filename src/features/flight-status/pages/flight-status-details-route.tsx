@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { type PageRoute, pageRoute } from '#/core/navigation';
@@ -11,6 +11,7 @@ import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import type { FlightStatusDetailsPageProps } from './flight-status-details-page';
 import { type DetailsFetchArgs, useDetailsFetch } from './use-details-fetch';
 import '#/features/flight-status/components/flight-status-details.css';
+import { Buttons, Title, Toolbar } from '#/ui/ionic/toolbar';
 
 type PageModule = { default: ComponentType<FlightStatusDetailsPageProps> };
 
@@ -79,12 +80,12 @@ function StandInPage({ title, children }: { title?: string; children: ReactNode 
   return (
     <div className="sv-details-page">
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
+        <Toolbar>
+          <Buttons slot="start">
             <SkyvaneBackButton />
-          </IonButtons>
-          {title !== undefined && <IonTitle className="sv-details-page__title">{title}</IonTitle>}
-        </IonToolbar>
+          </Buttons>
+          {title !== undefined && <Title className="sv-details-page__title">{title}</Title>}
+        </Toolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>
     </div>

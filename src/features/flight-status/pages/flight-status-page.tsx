@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonHeader,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-  IonToolbar,
-} from '@ionic/react';
+import { IonHeader } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService } from '#/core/di/providers';
@@ -23,6 +14,9 @@ import { checkLocationSettings } from '#/features/flight-status/data/check-locat
 import { FlightStatusViewModelToken } from '#/features/flight-status/state/flight-status-view-model';
 import { FlightTrackingViewModelToken } from '#/features/flight-status/state/flight-tracking-view-model';
 import { useL10n } from '#/l10n';
+import { Label } from '#/ui/ionic/label';
+import { Segment, SegmentButton, SegmentContent, SegmentView } from '#/ui/ionic/segment';
+import { Buttons, Toolbar } from '#/ui/ionic/toolbar';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
 import { textStyleCss } from '#/ui/theme/text-style';
 import { useCustomTextStyle } from '#/ui/theme/theme-scope';
@@ -95,50 +89,47 @@ export default function FlightStatusPage() {
   return (
     <div className="sv-flight-status-page">
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
+        <Toolbar>
+          <Buttons slot="start">
             <SkyvaneBackButton />
-          </IonButtons>
+          </Buttons>
           <h1 className="sv-flight-status-page__title" style={textStyleCss(styles.eyebrowAppBar)}>
             {l10n.helpFlightStatusSubHeader.toUpperCase()}
           </h1>
-        </IonToolbar>
-        <IonSegment
+        </Toolbar>
+        <Segment
           className="sv-flight-status-tabs"
           value={tab}
-          onIonChange={(event) => {
-            const value = event.detail.value;
+          onChange={(value) => {
             if (TABS.includes(value as TabName)) changeTab(value as TabName);
           }}
         >
           {TABS.map((name) => (
-            <IonSegmentButton key={name} value={name} contentId={contentId(name)}>
-              <IonLabel>
-                <span>{titles[name]}</span>
-              </IonLabel>
-            </IonSegmentButton>
+            <SegmentButton key={name} value={name} contentId={contentId(name)}>
+              <Label>{titles[name]}</Label>
+            </SegmentButton>
           ))}
-        </IonSegment>
+        </Segment>
       </IonHeader>
-      <IonSegmentView className="sv-flight-status-page__tabs">
-        <IonSegmentContent id={contentId('number')} className="sv-flight-status-page__tab">
+      <SegmentView className="sv-flight-status-page__tabs">
+        <SegmentContent id={contentId('number')} className="sv-flight-status-page__tab">
           <div className="sv-flight-status-page__scroll" inert={tab !== 'number'}>
             <FlightNumberSearchSection value={flightNumber} onChange={setFlightNumber} />
             <TrackedFlightsWidget />
             <FlightsRecentlySearched />
           </div>
-        </IonSegmentContent>
-        <IonSegmentContent id={contentId('departures')} className="sv-flight-status-page__tab">
+        </SegmentContent>
+        <SegmentContent id={contentId('departures')} className="sv-flight-status-page__tab">
           <div className="sv-flight-status-page__scroll" inert={tab !== 'departures'}>
             <DeparturesArrivalsTab origOrDest={OrigOrDest.origin} />
           </div>
-        </IonSegmentContent>
-        <IonSegmentContent id={contentId('arrivals')} className="sv-flight-status-page__tab">
+        </SegmentContent>
+        <SegmentContent id={contentId('arrivals')} className="sv-flight-status-page__tab">
           <div className="sv-flight-status-page__scroll" inert={tab !== 'arrivals'}>
             <DeparturesArrivalsTab origOrDest={OrigOrDest.destination} />
           </div>
-        </IonSegmentContent>
-      </IonSegmentView>
+        </SegmentContent>
+      </SegmentView>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader } from '@ionic/react';
 import type { HostRow } from '#/features/profile/rows/host-rows';
 import { ProfileItemList } from '#/features/profile/rows/profile-item-tile';
 import { useHostRows } from '#/features/profile/rows/use-host-rows';
+import { Buttons, Toolbar } from '#/ui/ionic/toolbar';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
 import { textStyleClass } from '#/ui/theme';
 import './host-rows-page.css';
@@ -12,14 +13,14 @@ export function HostRowsPage({ title, rows }: { title: string; rows: readonly Ho
   return (
     <div className="sv-host-rows-page">
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
+        <Toolbar>
+          <Buttons slot="start">
             <SkyvaneBackButton />
-          </IonButtons>
+          </Buttons>
           <h1 className={`sv-host-rows-page__title ${textStyleClass('eyebrowAppBar')}`}>
             {title.toUpperCase()}
           </h1>
-        </IonToolbar>
+        </Toolbar>
       </IonHeader>
       <main className="sv-host-rows-page__body">
         <ProfileItemList items={items} className="sv-profile-items--themed" />

@@ -1,0 +1,46 @@
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineSegmentContent } from '@ionic/core/components/ion-segment-content.js';
+import { defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
+import { type JSX, type ReactNode, useRef } from 'react';
+import { useIonicEvent } from './use-ionic-event';
+import './intrinsic-elements';
+
+// Ionic's segment elements themselves, not its React wrappers: they load with the pages that
+// draw them and stay out of the app's first chunk.
+defineSegment();
+defineSegmentButton();
+defineSegmentView();
+defineSegmentContent();
+
+type SegmentProps = Omit<JSX.IntrinsicElements['ion-segment'], 'ref' | 'onChange'> & {
+  /** The value of the button the user chose (a tap or a swipe of the view), not a value set here. */
+  onChange?: (value: string) => void;
+};
+
+/** Ionic's segment: buttons that choose one value, tied to a `SegmentView`'s contents. */
+export function Segment({ onChange, ...props }: SegmentProps) {
+  const ref = useRef<HTMLIonSegmentElement>(null);
+  useIonicEvent<HTMLIonSegmentElement, { value?: string | number }>(ref, 'ionChange', (event) => {
+    const value = event.detail.value;
+    if (value !== undefined) onChange?.(String(value));
+  });
+  return <ion-segment ref={ref} {...props} />;
+}
+
+/** One of a segment's buttons; `contentId` names the `SegmentContent` it shows. */
+export function SegmentButton(props: Omit<JSX.IntrinsicElements['ion-segment-button'], 'ref'>) {
+  return <ion-segment-button {...props} />;
+}
+
+/** The swipeable view whose contents a segment's buttons show. */
+export function SegmentView(props: Omit<JSX.IntrinsicElements['ion-segment-view'], 'ref'>) {
+  return <ion-segment-view {...props} />;
+}
+
+/** One content of a `SegmentView`; its `id` is a button's `contentId`. */
+export function SegmentContent(
+  props: Omit<JSX.IntrinsicElements['ion-segment-content'], 'ref'> & { id: string; children?: ReactNode },
+) {
+  return <ion-segment-content {...props} />;
+}
