@@ -1,5 +1,5 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { createElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService } from '#/core/di/providers';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
@@ -8,7 +8,7 @@ import { useNotifier } from '#/core/state/use-notifier';
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
 import type { FlightStatusListDays } from '#/features/flight-status/state/flight-status-list-days';
 import { useL10n } from '#/l10n';
-import { DaySegmentBar } from './day-segment-bar';
+import { DAY_NAMES, DayPanels, DaySegmentBar, TODAY } from './day-segment-bar';
 import { FlightStatusListDay } from './flight-status-list-day';
 import { listDayTitles } from './list-day-titles';
 import { useDaySegment } from './use-day-segment';
@@ -16,8 +16,6 @@ import './flight-status-details.css';
 import './flight-status-list.css';
 
 export const AIRPORT_RESULTS_TAG = 'local:flight-status:airport-results';
-const DAY_NAMES = ['Yesterday', 'Today', 'Tomorrow'] as const;
-const TODAY = 1;
 
 interface FlightStatusListTabsProps {
   days: FlightStatusListDays;
@@ -44,7 +42,7 @@ export function FlightStatusListTabs({ days, toolbar, onOpen, onNewSearch }: Fli
     if (index !== TODAY && day && day.fetchState !== FetchState.success) void day.fetchFlightStatus(locale);
     void analytics.trackState(AIRPORT_RESULTS_TAG, { day: DAY_NAMES[index] });
   });
-  const { view, selected, contentId, tabId } = segmentView;
+  const { selected } = segmentView;
   const shown = useRef(selected);
   shown.current = selected;
   useEffect(
@@ -63,24 +61,14 @@ export function FlightStatusListTabs({ days, toolbar, onOpen, onNewSearch }: Fli
         <DaySegmentBar days={segmentView} titles={titles} label={today.airport.nameWithoutCode} />
       </IonHeader>
       <IonContent scrollY={false}>
-        {createElement(
-          'ion-segment-view',
-          { ref: view, className: 'sv-pager sv-list-days' },
-          models.map((model, index) =>
-            createElement(
-              'ion-segment-content',
-              {
-                key: DAY_NAMES[index],
-                id: contentId(index),
-                role: 'tabpanel',
-                'aria-labelledby': tabId(index),
-                className: 'sv-list-days__day',
-                inert: selected !== index,
-              },
-              <FlightStatusListDay viewModel={model} onOpen={onOpen} onNewSearch={onNewSearch} />,
-            ),
-          ),
-        )}
+        <DayPanels
+          days={segmentView}
+          className="sv-pager sv-list-days"
+          panelClassName="sv-list-days__day"
+          panel={(index) => (
+            <FlightStatusListDay viewModel={models[index]!} onOpen={onOpen} onNewSearch={onNewSearch} />
+          )}
+        />
       </IonContent>
     </>
   );

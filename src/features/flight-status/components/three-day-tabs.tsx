@@ -1,5 +1,5 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { createElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService } from '#/core/di/providers';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
@@ -9,14 +9,12 @@ import { useL10n } from '#/l10n';
 import type { FlightStatusDay } from '../model/flight-status-day';
 import type { FlightStatusDetails } from '../model/flight-status-details';
 import { DayRefresher } from './day-refresher';
-import { DaySegmentBar } from './day-segment-bar';
+import { DAY_NAMES, DayPanels, DaySegmentBar, TODAY } from './day-segment-bar';
 import { FlightStatusDayPage, type OtherDay } from './flight-status-day-page';
 import { NO_TIME } from './flight-times';
 import { useDaySegment } from './use-day-segment';
 
 export const DETAIL_STATE_TAG = 'local:flight-status:detail';
-const DAY_NAMES = ['Yesterday', 'Today', 'Tomorrow'] as const;
-const TODAY = 1;
 
 interface ThreeDayTabsProps {
   /** The page's app bar, drawn above the day tabs. */
@@ -68,7 +66,7 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
     void analytics.trackState(DETAIL_STATE_TAG, { day: DAY_NAMES[index] });
   });
 
-  const { view, selected, contentId, tabId, goTo } = segmentView;
+  const { selected, goTo } = segmentView;
 
   const otherDays: OtherDay[] = [0, 2]
     .filter((index) => days[index]?.hasFlights)
@@ -94,33 +92,25 @@ export function ThreeDayTabs(props: ThreeDayTabsProps) {
             pullingText={l10n.pullDownToRefresh}
           />
         )}
-        {createElement(
-          'ion-segment-view',
-          { ref: view, className: 'sv-pager' },
-          days.map((day, index) =>
-            createElement(
-              'ion-segment-content',
-              {
-                key: DAY_NAMES[index],
-                id: contentId(index),
-                role: 'tabpanel',
-                'aria-labelledby': tabId(index),
-                className: 'sv-pager__panel',
-                inert: selected !== index,
-              },
+        <DayPanels
+          days={segmentView}
+          className="sv-pager"
+          panelClassName="sv-pager__panel"
+          panel={(index) => {
+            return (
               (allDrawn || index === selected) && (
                 <FlightStatusDayPage
-                  day={day}
+                  day={days[index] ?? null}
                   flightNumber={flightNumber}
                   origOrDest={origOrDest}
                   otherDays={index === TODAY ? otherDays : []}
                   onSelectDay={goTo}
                   onNewSearch={onNewSearch}
                 />
-              ),
-            ),
-          ),
-        )}
+              )
+            );
+          }}
+        />
       </IonContent>
     </>
   );
