@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '#/core/state/use-notifier';
 import { useL10n } from '#/l10n';
+import { useSwallowedClick } from '#/ui/gestures/use-swallowed-click';
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import { textStyleCss } from '#/ui/theme/text-style';
 import { useCustomTextStyle } from '#/ui/theme/theme-scope';
@@ -48,7 +49,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
   );
   const controller = useNotifier(indicator.controller);
   const gesture = useRef<Gesture | null>(null);
-  const swallowClick = useRef(false);
+  const { swallowNext, onClickCapture } = useSwallowedClick();
   const l10n = useL10n();
   const styles = useCustomTextStyle();
 
@@ -63,7 +64,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
 
   const onPointerDown = (event: React.PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    swallowClick.current = false;
+    swallowNext(false);
     gesture.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -106,7 +107,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
     if (!current || event.pointerId !== current.pointerId) return;
     gesture.current = null;
     // A pull released over a card must not also open it.
-    swallowClick.current = current.moved;
+    swallowNext(current.moved);
     if (current.started) indicator.scrollEnd();
   };
 
@@ -140,12 +141,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onScroll={onScroll}
-        onClickCapture={(event) => {
-          if (!swallowClick.current) return;
-          swallowClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={onClickCapture}
       >
         {children}
       </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useSwallowedClick } from '#/ui/gestures/use-swallowed-click';
 import './swipe-to-dismiss.css';
 
 /** A swipe past this share of the width dismisses; so does a fling. */
@@ -37,7 +38,7 @@ export function SwipeToDismiss({ confirmDismiss, onDismissed, background, childr
   const row = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const frame = useRef(0);
-  const swallowClick = useRef(false);
+  const { swallowNext, onClickCapture } = useSwallowedClick();
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
@@ -80,7 +81,7 @@ export function SwipeToDismiss({ confirmDismiss, onDismissed, background, childr
         className="sv-swipe__row"
         onPointerDown={(event) => {
           if (event.pointerType === 'mouse' && event.button !== 0) return;
-          swallowClick.current = false;
+          swallowNext(false);
           drag.current = {
             pointerId: event.pointerId,
             startX: event.clientX,
@@ -120,20 +121,14 @@ export function SwipeToDismiss({ confirmDismiss, onDismissed, background, childr
           if (!current || current.pointerId !== event.pointerId) return;
           drag.current = null;
           if (!current.started) return;
-          swallowClick.current = true;
+          swallowNext(true);
           settle(current);
         }}
         onPointerCancel={() => {
           if (drag.current?.started) place(0, true);
           drag.current = null;
         }}
-        onClickCapture={(event) => {
-          // A swipe released over the row must not also tap it.
-          if (!swallowClick.current) return;
-          swallowClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={onClickCapture}
       >
         {children}
       </div>
