@@ -13,7 +13,7 @@ const cachedFix = {
 } as unknown as GeolocationPosition;
 
 /**
- * A browser's geolocation with location granted, as the specification of its options says: a
+ * A browser's geolocation with location granted, as the Geolocation API defines its options: a
  * request that accepts a cached fix gets it at once; with a time-out of 0 and no cached fix it
  * fails with TIMEOUT at once; anything else waits for a fresh fix, which here never comes.
  */
