@@ -1,4 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
+import { type Injector, injector } from '#/core/di/injector';
+import { createHttpClient } from '#/core/http/create-http-client';
+import { HttpClientFactoryToken } from '#/core/http/http-client';
 import type { Fault } from '../../dev/gateway/faults';
 import { type LoggedRequest, startGateway } from '../../dev/gateway/server';
 
@@ -33,4 +37,25 @@ export async function startTestGateway(): Promise<TestGateway> {
     },
     close: () => app.close(),
   };
+}
+
+/**
+ * Starts the in-process gateway for a test file whose repositories take their clients from
+ * `registry`: each client is a plain one on the gateway (no host headers, no response cache),
+ * and the registry is emptied before and after the file.
+ */
+export function withGatewayClients(registry: Injector = injector): { readonly gateway: TestGateway } {
+  const handle = {} as { gateway: TestGateway };
+  beforeAll(async () => {
+    handle.gateway = await startTestGateway();
+    registry.reset();
+    registry.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) =>
+      createHttpClient({ baseUrl: `${handle.gateway.url}/${path}`, timeoutMs: 1000 }),
+    );
+  });
+  afterAll(async () => {
+    registry.reset();
+    await handle.gateway.close();
+  });
+  return handle;
 }

@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
-import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { createHttpClient } from '#/core/http/create-http-client';
-import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { AirportNetworkRepository } from '#/features/airports';
 
@@ -12,7 +9,7 @@ type LatLng = { latitude: number; longitude: number };
 
 import { RetailNetworkRepository } from '#/features/book/data/retail-network-repository';
 import { fakeConnectivity } from '#/features/book/testing/fake-connectivity';
-import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { type TestGateway, withGatewayClients } from '#/testing/test-gateway';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { FeaturedFaresViewModel } from './featured-fares-view-model';
@@ -23,18 +20,9 @@ const NEAR_XVC: LatLng = { latitude: 49.2, longitude: -123.1 };
 let gateway: TestGateway;
 let host: FakeHost;
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  injector.reset();
-  injector.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) =>
-    createHttpClient({ baseUrl: `${gateway.url}/${path}`, timeoutMs: 1000 }),
-  );
-});
-afterAll(async () => {
-  injector.reset();
-  await gateway.close();
-});
+const clients = withGatewayClients();
 beforeEach(async () => {
+  gateway = clients.gateway;
   setDebugPrint(() => {});
   await gateway.reset();
   host = withFakeHost();

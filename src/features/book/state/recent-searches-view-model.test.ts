@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
-import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { createHttpClient } from '#/core/http/create-http-client';
-import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { FetchState } from '#/core/state/fetch-state';
 import { FixedClock } from '#/core/time/clock';
 import type { BookingTripService } from '#/features/book/data/booking-trip-service';
@@ -15,7 +12,7 @@ import type { BookingTrip } from '#/features/book/model/booking-trip';
 import { DailyLowPrice } from '#/features/book/model/retail';
 import { search } from '#/features/book/testing/booking-fixtures';
 import { fakeConnectivity } from '#/features/book/testing/fake-connectivity';
-import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { type TestGateway, withGatewayClients } from '#/testing/test-gateway';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { RecentSearchesViewModel } from './recent-searches-view-model';
@@ -25,18 +22,9 @@ const NOW = new Date('2026-12-31T20:00:00Z');
 let gateway: TestGateway;
 let host: FakeHost;
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  injector.reset();
-  injector.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) =>
-    createHttpClient({ baseUrl: `${gateway.url}/${path}`, timeoutMs: 1000 }),
-  );
-});
-afterAll(async () => {
-  injector.reset();
-  await gateway.close();
-});
+const clients = withGatewayClients();
 beforeEach(async () => {
+  gateway = clients.gateway;
   setDebugPrint(() => {});
   await gateway.reset();
   host = withFakeHost();
