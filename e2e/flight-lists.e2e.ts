@@ -75,6 +75,49 @@ test.describe('the departures from an airport', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('while today is asked for, only the progress view shows and a return to the app asks nothing more', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(NOW));
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const asked: string[] = [];
+    await page.route(`**${DEPARTURES}?**`, async (route) => {
+      asked.push(new URL(route.request().url()).searchParams.get('searchDay') ?? '');
+      await answered;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(departuresDay(60)),
+      });
+    });
+    await startShell(page);
+    await openDepartures(page);
+    const main = page.getByRole('main');
+    await expect(main.getByRole('progressbar')).toBeVisible();
+    // The days wait under the progress view, out of sight and out of reach.
+    await expect(page.locator('.sv-list-page__days ion-segment')).toBeAttached();
+    await expect(dayTabs(page)).toHaveCount(0);
+    await expect(shownDay(page)).toHaveCount(0);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+    answer();
+    await expect(dayTabs(page)).toHaveCount(3);
+    await expect(shownDay(page).nth(1).getByRole('progressbar')).toHaveCount(0);
+    await expect(shownDay(page).getByRole('listitem').first()).toContainText('ZZ 151 • Scheduled');
+    // Scrolling up reaches the flights before the opening one.
+    await shownDay(page)
+      .nth(1)
+      .locator('[data-key="flightStatusListView"]')
+      .evaluate((list) => {
+        list.scrollTop = 0;
+      });
+    await expect(shownDay(page).getByRole('listitem').first()).toContainText('ZZ 100 • Scheduled');
+    expect(asked).toEqual(['today']);
+  });
+
   test('a row opens its details on the departure side', async ({ page, gateway }) => {
     await page.clock.setFixedTime(new Date(NOW));
     await gateway.fault({ path: DEPARTURES, status: 200, body: departuresDay(3) });

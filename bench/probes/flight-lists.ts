@@ -39,21 +39,31 @@ function bigDay(now: number) {
  * Kept as text: the page must get it untranspiled.
  */
 const FIRST_ROWS = `(mark) => new Promise((resolve) => {
-  const shownRows = () => [...document.querySelectorAll('[data-key="flightStatusListView"] li')]
-    .filter((row) => row.closest('[inert],[aria-hidden="true"]') === null && row.getBoundingClientRect().height > 0);
-  const check = () => {
-    if (shownRows().length === 0) return requestAnimationFrame(check);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const drawn = performance.now();
-        const read = performance.getEntriesByName(mark, 'mark').at(-1);
-        resolve({ fromAnswer: read ? drawn - read.startTime : NaN, rows: shownRows().length });
-      };
-      channel.port2.postMessage(null);
+  // Rows of the day shown that are on screen: drawn rows scrolled out of view do not count.
+  const shownRows = () => {
+    const list = [...document.querySelectorAll('[data-key="flightStatusListView"]')]
+      .find((node) => node.closest('[inert],[aria-hidden="true"]') === null);
+    if (!list) return [];
+    const view = list.getBoundingClientRect();
+    return [...list.querySelectorAll('li')].filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
     });
   };
-  requestAnimationFrame(check);
+  // Looked at after each frame has been painted, so the looking adds no layout to the frame.
+  const afterPaint = (then) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(null);
+  });
+  const check = () => {
+    const drawn = performance.now();
+    const rows = shownRows().length;
+    if (rows === 0) return afterPaint(check);
+    const read = performance.getEntriesByName(mark, 'mark').at(-1);
+    resolve({ fromAnswer: read ? drawn - read.startTime : NaN, rows });
+  };
+  afterPaint(check);
 })`;
 
 /** Scrolls the shown day a step each frame and gives every frame's interval. */
@@ -81,7 +91,9 @@ async function openDepartures(page: Page, answer: () => void): Promise<{ fromAns
   await page.getByRole('button', { name: 'Host', exact: true }).click();
   await page.getByRole('button', { name: 'Open the departures from XHB' }).click();
   await page.locator('ion-modal').waitFor({ state: 'hidden' });
-  await page.locator('.sv-list-page__center').first().waitFor();
+  await page.locator('.sv-list-page__center:visible').first().waitFor();
+  // The page's code is in and its days wait under the progress view.
+  await page.locator('.sv-list-page__days ion-segment').waitFor({ state: 'attached' });
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const watching = page.evaluate(`(${FIRST_ROWS})(${JSON.stringify(LIST_READ_MARK)})`) as Promise<{
     fromAnswer: number;

@@ -1,10 +1,12 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService } from '#/core/di/providers';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
 import { FetchState } from '#/core/state/fetch-state';
 import { useNotifier } from '#/core/state/use-notifier';
+import { ClockToken } from '#/core/time/clock';
+import { DateFormat } from '#/core/time/date-format';
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
 import type { FlightStatusListDays } from '#/features/flight-status/state/flight-status-list-days';
 import { useL10n } from '#/l10n';
@@ -17,8 +19,12 @@ import './flight-status-list.css';
 
 export const AIRPORT_RESULTS_TAG = 'local:flight-status:airport-results';
 
+const DAY_TEXT = DateFormat.pattern('yyyy-MM-dd');
+
 interface FlightStatusListTabsProps {
   days: FlightStatusListDays;
+  /** False while the tabs wait, hidden, for today's answer: a return to the app then asks for nothing. */
+  shown: boolean;
   /** The page's app bar, drawn above the day tabs. */
   toolbar: ReactNode;
   onOpen: (flight: FlightStatus) => void;
@@ -30,7 +36,13 @@ interface FlightStatusListTabsProps {
  * asked for when their tab is first chosen, and again after a failure; coming back to the
  * app asks again for the day shown.
  */
-export function FlightStatusListTabs({ days, toolbar, onOpen, onNewSearch }: FlightStatusListTabsProps) {
+export function FlightStatusListTabs({
+  days,
+  shown,
+  toolbar,
+  onOpen,
+  onNewSearch,
+}: FlightStatusListTabsProps) {
   const l10n = useL10n();
   const analytics = useService(AnalyticsServiceToken);
   const today = useNotifier(days.today);
@@ -43,17 +55,21 @@ export function FlightStatusListTabs({ days, toolbar, onOpen, onNewSearch }: Fli
     void analytics.trackState(AIRPORT_RESULTS_TAG, { day: DAY_NAMES[index] });
   });
   const { selected } = segmentView;
-  const shown = useRef(selected);
-  shown.current = selected;
-  useEffect(
-    () =>
-      onAppResumed(
-        () => void [days.yesterday, days.today, days.tomorrow][shown.current]?.fetchFlightStatus(locale),
-      ),
-    [days, locale],
-  );
+  const shownDay = useRef(selected);
+  shownDay.current = selected;
+  useEffect(() => {
+    if (!shown) return;
+    return onAppResumed(
+      () => void [days.yesterday, days.today, days.tomorrow][shownDay.current]?.fetchFlightStatus(locale),
+    );
+  }, [days, locale, shown]);
 
-  const titles = listDayTitles(today.flightStatus?.airportLocalArrivalOrDepartureDate, locale);
+  // Until today answers, the device's date titles the hidden tabs, so that the answer changes
+  // them only when the airport's date is another.
+  const clock = useService(ClockToken);
+  const [deviceToday] = useState(() => DAY_TEXT.format(clock.now()));
+  const dayText = today.flightStatus ? today.flightStatus.airportLocalArrivalOrDepartureDate : deviceToday;
+  const titles = listDayTitles(dayText, locale);
   return (
     <>
       <IonHeader>
@@ -66,7 +82,12 @@ export function FlightStatusListTabs({ days, toolbar, onOpen, onNewSearch }: Fli
           className="sv-pager sv-list-days"
           panelClassName="sv-list-days__day"
           panel={(index) => (
-            <FlightStatusListDay viewModel={models[index]!} onOpen={onOpen} onNewSearch={onNewSearch} />
+            <FlightStatusListDay
+              viewModel={models[index]!}
+              tellsOffline={index !== TODAY}
+              onOpen={onOpen}
+              onNewSearch={onNewSearch}
+            />
           )}
         />
       </IonContent>

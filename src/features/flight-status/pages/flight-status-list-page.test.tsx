@@ -99,13 +99,16 @@ const asked = () => repository.dayCalls.map((call) => `${call.side} ${call.airpo
 const dayTab = (name: string) =>
   screen.findByText(name, { selector: 'ion-segment-button' }) as Promise<HTMLIonSegmentButtonElement>;
 const panels = () => screen.getAllByRole('tabpanel');
+// Text on screen: the days wait, hidden from everyone, under the progress and error views.
+const shownOnly = { ignore: 'script, style, [aria-hidden="true"] *' };
 const states = () => host.calls.filter((call) => call.method === 'trackState').map((call) => call.args);
 
 describe('FlightStatusListPage', () => {
   it('asks only for today, titles the tabs from its date and lists its flights', async () => {
     await openList();
     expect(asked()).toEqual(['departures XHB today']);
-    expect(screen.getByText('HARBOURVIEW INTERNATIONAL')).toBeTruthy();
+    // The days wait, hidden, under the progress view.
+    expect(screen.getByText('HARBOURVIEW INTERNATIONAL', shownOnly)).toBeTruthy();
     // Nothing has gone yet, so the list opens at its first flight (jsdom cannot show a list
     // opened further down: it never tells the list it has scrolled there).
     await answer(0, dayAt('2024-03-05', 17, 18, 19, 20, 21, 22, 23));
@@ -173,7 +176,7 @@ describe('FlightStatusListPage', () => {
   it('shows the error view when today fails, and the days once a return to the app brings them', async () => {
     await openList();
     await answer(0, new Error('Error fetching FlightStatus: HTTP Status code: 204'));
-    expect(await screen.findByText('Unable to process.')).toBeTruthy();
+    expect(await screen.findByText('Unable to process.', shownOnly)).toBeTruthy();
     expect(screen.queryByRole('tabpanel')).toBeNull();
 
     await act(async () => {

@@ -39,32 +39,36 @@ export default function FlightStatusListPage({ days }: FlightStatusListPageProps
 
   // A fetch for the language shown keeps the days on screen; a new language shows progress.
   const progress =
-    today.fetchState === FetchState.loading &&
-    (today.flightStatus === null || today.flightStatusLocale !== locale);
-  if (progress || today.fetchState === FetchState.empty) {
-    return (
-      <ListPageFrame title={title} backKey="btnBackPageWithProgress">
-        <div className="sv-list-page__center">
-          <SkyvaneSpinner size={150} />
-        </div>
-      </ListPageFrame>
-    );
-  }
-  if (today.fetchState === FetchState.error) {
-    return (
-      <ListPageFrame title={title} backKey="btnBackErrorPage">
-        <DetailsErrorView onResume={retry} />
-      </ListPageFrame>
-    );
-  }
+    (today.fetchState === FetchState.loading &&
+      (today.flightStatus === null || today.flightStatusLocale !== locale)) ||
+    today.fetchState === FetchState.empty;
+  const failed = !progress && today.fetchState === FetchState.error;
+  const covered = progress || failed;
+  // The days are drawn from the start, hidden under the progress or error view, so that the
+  // answer only has to add today's rows to a page already laid out.
   return (
-    <div className="sv-list-page">
-      <FlightStatusListTabs
-        days={days}
-        toolbar={<ListToolbar title={title} backKey="btnBackPageWithThreeTabs" />}
-        onOpen={open}
-        onNewSearch={newSearch}
-      />
+    <div className="sv-list-page sv-list-page--stacked">
+      <div className="sv-list-page__days" inert={covered} aria-hidden={covered || undefined}>
+        <FlightStatusListTabs
+          days={days}
+          shown={!covered}
+          toolbar={<ListToolbar title={title} backKey="btnBackPageWithThreeTabs" />}
+          onOpen={open}
+          onNewSearch={newSearch}
+        />
+      </div>
+      {progress && (
+        <ListPageFrame title={title} backKey="btnBackPageWithProgress">
+          <div className="sv-list-page__center">
+            <SkyvaneSpinner size={150} />
+          </div>
+        </ListPageFrame>
+      )}
+      {failed && (
+        <ListPageFrame title={title} backKey="btnBackErrorPage">
+          <DetailsErrorView onResume={retry} />
+        </ListPageFrame>
+      )}
     </div>
   );
 }
