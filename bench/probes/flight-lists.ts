@@ -112,8 +112,8 @@ async function measure(context: BenchContext): Promise<Figure[]> {
   const longest: number[] = [];
   const late: number[] = [];
   let rows = 0;
-  for (let run = 0; run < context.runs; run += 1) {
-    const page = await context.mobilePage();
+  // The day is answered once the page waits for it; answers the time to its first rows.
+  const openOnce = async (page: Page, cpuRate?: number) => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => {
       answer = resolve;
@@ -127,7 +127,16 @@ async function measure(context: BenchContext): Promise<Figure[]> {
       timeout: 60_000,
     });
     await page.waitForLoadState('networkidle');
-    const first = await openDepartures(page, answer);
+    // Set once the page is in: a rate set before the page loads does not outlast its loading.
+    if (cpuRate !== undefined) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    return openDepartures(page, answer);
+  };
+  for (let run = 0; run < context.runs; run += 1) {
+    const page = await context.mobilePage();
+    const first = await openOnce(page);
     opened.push(first.fromAnswer);
     rows = first.rows;
     const intervals = (await page.evaluate(
@@ -135,6 +144,13 @@ async function measure(context: BenchContext): Promise<Figure[]> {
     )) as number[];
     longest.push(Math.max(...intervals));
     late.push(intervals.filter((interval) => interval > FRAME_MS + 1).length);
+    await page.context().close();
+  }
+  // The same opening with the CPU at its own speed, for a sense of scale beside the slowed one.
+  const openedAtSpeed: number[] = [];
+  for (let run = 0; run < context.runs; run += 1) {
+    const page = await context.mobilePage();
+    openedAtSpeed.push((await openOnce(page, 1)).fromAnswer);
     await page.context().close();
   }
   const figure = (metric: string, value: number, unit: Figure['unit'], goal?: Figure['goal']): Figure => ({
@@ -149,6 +165,7 @@ async function measure(context: BenchContext): Promise<Figure[]> {
     figure(`${FLIGHTS}-flight day: answer read → first rows, first opening (median)`, median(opened), 'ms', {
       max: 50,
     }),
+    figure('the same, CPU not slowed down (median)', median(openedAtSpeed), 'ms'),
     figure('rows drawn at first (of the day)', rows, 'count'),
     figure(`scrolling ${SCROLL_FRAMES} frames: longest frame (median of runs)`, median(longest), 'ms', {
       max: 16.7,

@@ -61,9 +61,29 @@ export class DateFormat {
   }
 
   format(value: DateTimeLike): string {
-    return formatDate(formattable(value), this.pattern, { locale: LOCALES[languageOf(this.locale)] });
+    const date = formattable(value);
+    const pattern = this.pattern;
+    const language = languageOf(this.locale);
+    const clock = CLOCK_TIMES[language][pattern];
+    // An invalid date goes to date-fns, which says so.
+    if (clock && !Number.isNaN(date.getTime())) return clock(date.getHours(), date.getMinutes());
+    return formatDate(date, pattern, { locale: LOCALES[language] });
   }
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// Clock times are most of what the lists format, several to a row: the clock patterns are
+// written out here, as date-fns writes them, without its pattern reading on every call.
+const CLOCK_TIMES: Record<Language, Partial<Record<string, (hours: number, minutes: number) => string>>> = {
+  en: {
+    'HH:mm': (hours, minutes) => `${twoDigits(hours)}:${twoDigits(minutes)}`,
+    'h:mm a': (hours, minutes) => `${hours % 12 || 12}:${twoDigits(minutes)} ${hours < 12 ? 'AM' : 'PM'}`,
+  },
+  fr: {
+    'HH:mm': (hours, minutes) => `${twoDigits(hours)}:${twoDigits(minutes)}`,
+  },
+};
 
 function formattable(value: DateTimeLike): Date {
   if (!(value instanceof DateTime)) return value;

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService } from '#/core/di/providers';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
@@ -69,7 +69,7 @@ export function FlightStatusListTabs({
   const clock = useService(ClockToken);
   const [deviceToday] = useState(() => DAY_TEXT.format(clock.now()));
   const dayText = today.flightStatus ? today.flightStatus.airportLocalArrivalOrDepartureDate : deviceToday;
-  const titles = listDayTitles(dayText, locale);
+  const titles = useMemo(() => listDayTitles(dayText, locale), [dayText, locale]);
   return (
     <>
       <IonHeader>
