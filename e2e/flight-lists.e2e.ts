@@ -39,6 +39,26 @@ const dayButtons = (page: Page) =>
   page.getByRole('tablist', { name: 'Harbourview International' }).locator('ion-segment-button');
 const shownDay = (page: Page) => page.getByRole('main').getByRole('tabpanel');
 
+/**
+ * True when nothing of the waiting day tabs can be seen: their place looks the same with them
+ * hidden. (They are inert, so hit testing passes through them and cannot tell.)
+ */
+async function dayTabsCovered(page: Page) {
+  const tabs = page.locator('.sv-list-page__days ion-segment');
+  const clip = await tabs.boundingBox();
+  if (!clip) return true;
+  const look = () => page.screenshot({ clip, animations: 'disabled' });
+  const seen = await look();
+  await tabs.evaluate((node) => {
+    node.style.visibility = 'hidden';
+  });
+  const without = await look();
+  await tabs.evaluate((node) => {
+    node.style.visibility = '';
+  });
+  return seen.equals(without);
+}
+
 async function openDepartures(page: Page) {
   await fromHostMenu(page, 'Open the departures from XHB');
 }
@@ -99,6 +119,7 @@ test.describe('the departures from an airport', () => {
     await expect(main.getByRole('progressbar')).toBeVisible();
     // The days wait under the progress view, out of sight and out of reach.
     await expect(page.locator('.sv-list-page__days ion-segment')).toBeAttached();
+    expect(await dayTabsCovered(page)).toBe(true);
     await expect(dayTabs(page)).toHaveCount(0);
     await expect(shownDay(page)).toHaveCount(0);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -152,6 +173,7 @@ test.describe('the departures from an airport', () => {
         page.getByText('We are unable to connect to the Skyvane service at this time.'),
       ).toBeVisible();
       await expect(dayTabs(page)).toHaveCount(0);
+      expect(await dayTabsCovered(page)).toBe(true);
 
       await gateway.clearFaults();
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
