@@ -129,8 +129,10 @@ function FlightList({
   return (
     <Virtuoso<FlightStatus, ListContext>
       className="sv-list-day__scroll"
-      // The list's key from its first flights on: until then it is only the place they go.
+      // The list's key, and a stop for the keyboard, from its first flights on: until then it
+      // is only the place they go.
       data-key={flights.length > 0 ? 'flightStatusListView' : undefined}
+      tabIndex={flights.length > 0 ? 0 : -1}
       data={opening.data}
       firstItemIndex={opening.firstItemIndex}
       // A row's usual height: the list places the opening row at once instead of measuring a
