@@ -201,6 +201,24 @@ test('the trip list and its empty state have no accessibility violations', async
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await expect(shownPanel(page).getByText('You have no upcoming trips.')).toBeVisible();
+  // The picture below the invitation: loaded, in its 16:9 box, against the box's right side.
+  const picture = shownPanel(page).locator('.sv-empty-trips__picture img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  const layout = await picture.evaluate((image) => {
+    const box = image.parentElement!.getBoundingClientRect();
+    const drawn = image.getBoundingClientRect();
+    return {
+      ratio: box.width / box.height,
+      right: box.right - drawn.right,
+      top: drawn.top - box.top,
+      height: drawn.height - box.height,
+      gap: document.documentElement.clientWidth - box.right,
+    };
+  });
+  expect(layout.ratio).toBeCloseTo(16 / 9, 1);
+  expect(layout).toMatchObject({ right: 0, top: 0, height: 0, gap: 24 });
   const empty = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();
   expect(empty.violations).toEqual([]);
 });
