@@ -1,7 +1,8 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { createElement, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { OverlayPopTarget } from '#/core/navigation/overlay-pop-target';
-import { useIonicEvent } from '#/ui/ionic/use-ionic-event';
+import { useDetachedElement, useDetachedEvent } from './detached-element';
 import './overlays.css';
 
 // The element itself, not the React wrapper: Ionic React is one module, and whatever any
@@ -22,33 +23,23 @@ export interface SheetProps {
 
 /** A bottom sheet (top corners rounded by the theme). Back and close buttons inside close it. */
 export function Sheet({ isOpen, onDidDismiss, label, breakpoints, initialBreakpoint, children }: SheetProps) {
-  const ref = useRef<HTMLIonModalElement>(null);
+  const modal = useDetachedElement('ion-modal');
+  // React draws into a box of its own, which Ionic can move when it presents the sheet; the
+  // box takes no room, so the content fills the sheet as its direct child would.
+  const [content] = useState(() => {
+    const box = document.createElement('div');
+    box.className = 'sv-sheet__content';
+    return box;
+  });
   useLayoutEffect(() => {
-    const modal = ref.current;
-    if (!modal) return;
+    if (content.parentNode === null) modal.appendChild(content);
+    modal.setAttribute('aria-label', label);
+    modal.classList.add('sv-sheet');
     if (breakpoints) modal.breakpoints = breakpoints;
     if (initialBreakpoint !== undefined) modal.initialBreakpoint = initialBreakpoint;
     modal.isOpen = isOpen;
-  }, [isOpen, breakpoints, initialBreakpoint]);
-  useIonicEvent(ref, 'ionModalDidDismiss', onDidDismiss);
-  const close = useCallback(() => void ref.current?.dismiss(), []);
-  // Ionic moves a shown sheet to the app's root. React removes only the anchor it drew the
-  // sheet in, so a sheet that goes is taken out here, wherever Ionic put it.
-  const anchor = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const modal = ref.current;
-    const home = anchor.current;
-    return () => {
-      if (modal && home && !home.contains(modal)) modal.remove();
-    };
-  }, []);
-  return (
-    <div ref={anchor} className="sv-overlay-anchor">
-      {createElement(
-        'ion-modal',
-        { ref, 'aria-label': label, className: 'sv-sheet' },
-        <OverlayPopTarget close={close}>{children}</OverlayPopTarget>,
-      )}
-    </div>
-  );
+  }, [modal, content, label, isOpen, breakpoints, initialBreakpoint]);
+  useDetachedEvent(modal, 'ionModalDidDismiss', onDidDismiss);
+  const close = useCallback(() => void modal.dismiss(), [modal]);
+  return createPortal(<OverlayPopTarget close={close}>{children}</OverlayPopTarget>, content);
 }
