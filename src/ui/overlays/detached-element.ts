@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * An overlay element that React does not place: it goes under the app root while the caller
@@ -31,4 +31,24 @@ export function useDetachedEvent(element: HTMLElement, event: string, handler: (
     element.addEventListener(event, listener);
     return () => element.removeEventListener(event, listener);
   }, [element, event]);
+}
+
+/**
+ * A detached `ion-modal` with a box of its own for React to draw into (Ionic moves a modal's
+ * children when it presents it), named `label` and classed `className`; `close` dismisses it.
+ */
+export function useDetachedModal(className: string, label: string, contentClassName?: string) {
+  const modal = useDetachedElement('ion-modal');
+  const [content] = useState(() => {
+    const box = document.createElement('div');
+    if (contentClassName) box.className = contentClassName;
+    return box;
+  });
+  useLayoutEffect(() => {
+    if (content.parentNode === null) modal.appendChild(content);
+    modal.setAttribute('aria-label', label);
+    modal.classList.add(className);
+  }, [modal, content, label, className]);
+  const close = useCallback(() => void modal.dismiss(), [modal]);
+  return { modal, content, close };
 }

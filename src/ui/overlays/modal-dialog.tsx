@@ -1,8 +1,8 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { OverlayPopTarget } from '#/core/navigation/overlay-pop-target';
-import { useDetachedElement, useDetachedEvent } from './detached-element';
+import { useDetachedEvent, useDetachedModal } from './detached-element';
 import './overlays.css';
 
 defineCustomElement();
@@ -23,17 +23,11 @@ export interface ModalDialogProps {
  * the screen's sides, the theme's rounded rectangle. Opens as it is drawn.
  */
 export function ModalDialog({ onDidDismiss, label, backdropDismiss = true, children }: ModalDialogProps) {
-  const modal = useDetachedElement('ion-modal');
-  // React draws into a box of its own: Ionic moves a modal's children when it presents it.
-  const [content] = useState(() => document.createElement('div'));
+  const { modal, content, close } = useDetachedModal('sv-modal-dialog', label);
   useLayoutEffect(() => {
-    if (content.parentNode === null) modal.appendChild(content);
-    modal.setAttribute('aria-label', label);
-    modal.classList.add('sv-modal-dialog');
     modal.backdropDismiss = backdropDismiss;
     modal.isOpen = true;
-  }, [modal, content, label, backdropDismiss]);
+  }, [modal, backdropDismiss]);
   useDetachedEvent(modal, 'ionModalDidDismiss', onDidDismiss);
-  const close = useCallback(() => void modal.dismiss(), [modal]);
   return createPortal(<OverlayPopTarget close={close}>{children(close)}</OverlayPopTarget>, content);
 }
