@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { IMAGE_CDN_HOST } from '../../src/core/images/cloudinary';
-import { median } from '../lib/stats';
+import { framesOverBudget, median } from '../lib/stats';
 import type { BenchContext, Figure, Probe, ServedTarget } from '../lib/types';
 
 const CAROUSEL_FARES = 20;
@@ -162,7 +162,7 @@ async function measure(context: BenchContext): Promise<Figure[]> {
       probe: 'book tab',
       metric: 'carousel scroll, frames over 16.7 ms',
       target: 'app',
-      value: frames.filter((length) => length > 16.7).length,
+      value: framesOverBudget(frames),
       unit: 'count',
       goal: '0',
     },

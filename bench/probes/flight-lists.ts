@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { LIST_READ_MARK } from '../../src/features/flight-status/state/list-read-mark';
 import { flightStatusJson } from '../../src/testing/fixtures/flight-status';
-import { median } from '../lib/stats';
+import { framesOverBudget, median } from '../lib/stats';
 import type { BenchContext, Figure, Probe } from '../lib/types';
 
 const PROBE = 'flight lists';
@@ -9,8 +9,6 @@ const DEPARTURES = '/flight-status/v1/departures';
 const FLIGHTS = 1500;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 48;
-// A frame's interval when a vsync was kept; rAF times come in whole-frame steps.
-const FRAME_MS = 1000 / 60;
 
 /** A day of `FLIGHTS` departures spread over the 24 hours around now, in list order. */
 function bigDay(now: number) {
@@ -143,7 +141,7 @@ async function measure(context: BenchContext): Promise<Figure[]> {
       `(${SCROLL})(${JSON.stringify({ frames: SCROLL_FRAMES, step: SCROLL_STEP_PX })})`,
     )) as number[];
     longest.push(Math.max(...intervals));
-    late.push(intervals.filter((interval) => interval > FRAME_MS + 1).length);
+    late.push(framesOverBudget(intervals));
     await page.context().close();
   }
   // The same opening with the CPU at its own speed, for a sense of scale beside the slowed one.

@@ -3,11 +3,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { loadToTabBar } from '../lib/first-frames';
-import { median } from '../lib/stats';
+import { FRAME_MS, framesOverBudget, median } from '../lib/stats';
 import type { BenchContext, Figure, Probe, ServedTarget } from '../lib/types';
 
 const PROBE = 'trip list';
-const FRAME_MS = 1000 / 60;
 
 interface FirstCard {
   /** From navigation start to the frame after the one that first showed a trip card. */
@@ -160,7 +159,7 @@ async function measure(context: BenchContext): Promise<Figure[]> {
       probe: PROBE,
       metric: 'swipe on 20 trips: frames over 16.7 ms',
       target: context.targets.app.name,
-      value: frames.filter((ms) => ms > FRAME_MS + 1).length,
+      value: framesOverBudget(frames),
       unit: 'count',
       goal: { max: 0 },
     },
