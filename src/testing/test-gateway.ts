@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
-import { NativeAppNetworkRepository } from '#/core/config/native-app-network-repository';
 import { type Injector, injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
-import { type InProcessCacheStore, openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
+import type { InProcessCacheStore } from '#/core/http/cache/in-process-cache-store';
 import type { Fault } from '../../dev/gateway/faults';
 import { type GatewayOptions, type LoggedRequest, startGateway } from '../../dev/gateway/server';
-import { setupTestInjectors, testGatewaySettings } from './test-registry';
+import { setupGatewayInjectors } from './test-registry';
 
 export interface TestGateway {
   url: string;
@@ -55,14 +54,8 @@ export function withGatewayRegistry(
   const handle = {} as { gateway: TestGateway; cacheStore: InProcessCacheStore };
   beforeAll(async () => {
     handle.gateway = await startTestGateway(options);
-    handle.cacheStore = await openInMemoryCacheStore();
-    setBuildSwitches({ flavor: 'dev' });
-    NativeAppNetworkRepository.forgetProcessClient();
     registry.reset();
-    await setupTestInjectors(registry, {
-      gateway: { ...testGatewaySettings, devUrl: handle.gateway.url },
-      responseCacheStore: () => handle.cacheStore,
-    });
+    handle.cacheStore = await setupGatewayInjectors(registry, handle.gateway.url);
   });
   afterAll(async () => {
     registry.reset();
