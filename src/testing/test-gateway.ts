@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 import { type Injector, injector } from '#/core/di/injector';
-import { createHttpClient } from '#/core/http/create-http-client';
-import { HttpClientFactoryToken } from '#/core/http/http-client';
+import { setBuildSwitches } from '#/core/env/env';
+import type { InProcessCacheStore } from '#/core/http/cache/in-process-cache-store';
 import type { Fault } from '../../dev/gateway/faults';
-import { type LoggedRequest, startGateway } from '../../dev/gateway/server';
+import { type GatewayOptions, type LoggedRequest, startGateway } from '../../dev/gateway/server';
+import { setupGatewayInjectors } from './test-registry';
 
 export interface TestGateway {
   url: string;
@@ -15,8 +16,8 @@ export interface TestGateway {
 }
 
 /** The dev gateway in this process on a free loopback port (Node tests). */
-export async function startTestGateway(): Promise<TestGateway> {
-  const app: FastifyInstance = await startGateway(0);
+export async function startTestGateway(options: GatewayOptions = {}): Promise<TestGateway> {
+  const app: FastifyInstance = await startGateway(0, options);
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
@@ -40,21 +41,25 @@ export async function startTestGateway(): Promise<TestGateway> {
 }
 
 /**
- * Starts the in-process gateway for a test file whose repositories take their clients from
- * `registry`: each client is a plain one on the gateway (no host headers, no response cache),
- * and the registry is emptied before and after the file.
+ * Starts the in-process gateway for a test file and fills `registry` as at start-up, its dev
+ * gateway being this one: repositories get the clients the app builds, whose requests ask the
+ * host for their security headers and whose response cache keeps its disk tier in `cacheStore`.
+ * Repositories keep their clients for the process, so the registry is filled once for the file
+ * (and emptied after it); a test puts a host behind the bridge before it sends anything.
  */
-export function withGatewayClients(registry: Injector = injector): { readonly gateway: TestGateway } {
-  const handle = {} as { gateway: TestGateway };
+export function withGatewayRegistry(
+  registry: Injector = injector,
+  options: GatewayOptions = {},
+): { readonly gateway: TestGateway; readonly cacheStore: InProcessCacheStore } {
+  const handle = {} as { gateway: TestGateway; cacheStore: InProcessCacheStore };
   beforeAll(async () => {
-    handle.gateway = await startTestGateway();
+    handle.gateway = await startTestGateway(options);
     registry.reset();
-    registry.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) =>
-      createHttpClient({ baseUrl: `${handle.gateway.url}/${path}`, timeoutMs: 1000 }),
-    );
+    handle.cacheStore = await setupGatewayInjectors(registry, handle.gateway.url);
   });
   afterAll(async () => {
     registry.reset();
+    setBuildSwitches({ flavor: 'prod' });
     await handle.gateway.close();
   });
   return handle;

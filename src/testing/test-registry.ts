@@ -1,5 +1,8 @@
 import { type RegistryOptions, setupInjectors } from '#/app/registry';
+import { NativeAppNetworkRepository } from '#/core/config/native-app-network-repository';
 import type { Injector } from '#/core/di/injector';
+import { setBuildSwitches } from '#/core/env/env';
+import { type InProcessCacheStore, openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { loadAssetFromDisk } from './fixtures/config-json';
 
@@ -18,4 +21,25 @@ export function setupTestInjectors(registry: Injector, options: RegistryOptions 
     loadAsset: loadAssetFromDisk,
     ...options,
   });
+}
+
+/**
+ * `registry` filled as a dev build's launch fills it, its gateway at `devUrl`: its factory's
+ * clients ask the host for security headers and keep their cached replies in the store given
+ * back. The dev flavour stays switched on until a test switches it back.
+ */
+export async function setupGatewayInjectors(
+  registry: Injector,
+  devUrl: string,
+  options: RegistryOptions = {},
+): Promise<InProcessCacheStore> {
+  const cacheStore = await openInMemoryCacheStore();
+  setBuildSwitches({ flavor: 'dev' });
+  NativeAppNetworkRepository.forgetProcessClient();
+  await setupTestInjectors(registry, {
+    gateway: { ...testGatewaySettings, devUrl },
+    responseCacheStore: () => cacheStore,
+    ...options,
+  });
+  return cacheStore;
 }

@@ -13,6 +13,7 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(() => gateway.reset());
 
+// The client alone, before the factory adds its host headers and cache.
 describe('createHttpClient', () => {
   const client = () => createHttpClient({ baseUrl: `${gateway.url}//probe/v1/`, timeoutMs: 2000 });
 

@@ -3,10 +3,12 @@ import { Channels } from '#/core/bridge/channels';
 import { noHostTransport, setHostTransport } from '#/core/bridge/host-transport';
 import { MethodChannel } from '#/core/bridge/method-channel';
 import { MissingPluginException, PlatformException } from '#/core/bridge/platform-exception';
+import { Injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
-import { createHttpClient } from '#/core/http/create-http-client';
+import { type HttpClient, HttpClientFactoryToken } from '#/core/http/http-client';
 import { installHostTransport } from '#/core/platform/install-transport';
 import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { setupGatewayInjectors } from '#/testing/test-registry';
 import { Fshape } from './fshape/fshape';
 
 /** Installs the transport as start-up does, in a browser without a host object. */
@@ -66,18 +68,23 @@ describe('plug-ins in a standalone build without a host', () => {
 
 describe('a registry-built client in a standalone build without a host', () => {
   let gateway: TestGateway;
+  const registry = new Injector();
   beforeAll(async () => {
     gateway = await startTestGateway();
+    await setupGatewayInjectors(registry, gateway.url);
   });
-  afterAll(() => gateway.close());
+  afterAll(async () => {
+    setBuildSwitches({ flavor: 'prod' });
+    await gateway.close();
+  });
 
   it('sends its requests with their own headers, unchanged', async () => {
     startWithoutHost(true);
-    const client = createHttpClient({
-      baseUrl: `${gateway.url}/probe/v1`,
-      timeoutMs: 2000,
-      securityHeaders: true,
-    });
+    const client = await registry.getAsync<HttpClient, null, string>(
+      HttpClientFactoryToken,
+      null,
+      '/probe/v1',
+    );
     const reply = await client.get('/ping', { headers: { 'x-own': 'kept' } });
     expect(reply.status).toBe(200);
     const [sent] = await gateway.requests('/probe/v1/ping');

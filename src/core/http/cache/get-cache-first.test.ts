@@ -19,7 +19,10 @@ beforeEach(async () => {
   store = await openInMemoryCacheStore();
 });
 
-/** A client over the real tiers; a new storage over the same store is what a restart sees. */
+/**
+ * A client over the real tiers, built here rather than by the registry so that a case can give
+ * it a new storage over the same store: what a restart sees.
+ */
 function client() {
   return createHttpClient({
     baseUrl: `${gateway.url}/probe/v1`,

@@ -30,7 +30,10 @@ afterEach(() => {
   setHostTransport(noHostTransport);
 });
 
-/** A registry-style client; a new storage over the same store is what a reload sees. */
+/**
+ * A registry-style client, built here rather than by the registry so that a case can give it a
+ * new storage over the same store: what a reload sees.
+ */
 function probeClient(storage = new TieredCacheStorage({ openStore: async () => store })) {
   return createHttpClient({
     baseUrl: `${gateway.url}/probe/v1`,

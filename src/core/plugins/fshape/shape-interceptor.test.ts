@@ -22,6 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => setHostTransport(noHostTransport));
 
+/** The interceptor on a client of its own, without the cache, so that a case can set any time-out. */
 function probeClient(timeoutMs = 2000) {
   return createHttpClient({ baseUrl: `${gateway.url}/probe/v1`, timeoutMs, securityHeaders: true });
 }

@@ -1,12 +1,11 @@
-import { buildMemoryStorage } from 'axios-cache-interceptor';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '#/core/di/injector';
+import { setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { openInMemoryCacheStore } from '#/core/http/cache/in-process-cache-store';
-import { TieredCacheStorage } from '#/core/http/cache/tiered-cache-storage';
-import { createHttpClient } from '#/core/http/create-http-client';
-import type { HttpClient } from '#/core/http/http-client';
+import type { InProcessCacheStore } from '#/core/http/cache/in-process-cache-store';
+import { type HttpClient, HttpClientFactoryToken } from '#/core/http/http-client';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { Airport } from '#/features/airports/model/airport';
@@ -16,23 +15,44 @@ import {
   propertiesJson,
   propertyBody,
 } from '#/features/airports/testing/airport-fixtures';
-import { AirportNetworkRepository } from './airport-network-repository';
+import { assetText } from '#/testing/fixtures/config-json';
+import { setupGatewayInjectors } from '#/testing/test-registry';
+import { headersAskedFor, withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import type { FakeHost } from '../../../../dev/host/fake-host';
+import { AIRPORT_DATA_PATH, AirportNetworkRepository } from './airport-network-repository';
 import { EARTH_RADIUS_M, haversineDistance, type LatLng } from './haversine';
 
-const BASE = 'http://gateway.test/ads/airportData';
-const server = setupServer();
+// A loopback address nothing listens on: every request is answered here (and any other fails).
+const GATEWAY = 'http://127.0.0.1:9';
+const BASE = `${GATEWAY}/ads/airportData`;
+// The first client's build asks the gateway for the configuration; that handler stays.
+const server = setupServer(
+  http.get(`${GATEWAY}/nativeapp/appConfiguration`, () => HttpResponse.text(assetText('config_dev'))),
+);
 const requests: string[] = [];
+let registry: Injector;
+let cacheStore: InProcessCacheStore;
+let host: FakeHost;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
   setDebugPrint(() => {});
   requests.length = 0;
-  server.events.on('request:start', ({ request }) => void requests.push(request.url));
+  // Only the airport service's requests are counted.
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(BASE)) requests.push(request.url);
+  });
+  host = withFakeHost();
+  // A launch per case, so that no case sees what another kept in the response cache.
+  registry = new Injector();
+  cacheStore = await setupGatewayInjectors(registry, GATEWAY);
 });
 afterEach(() => {
   server.resetHandlers();
   server.events.removeAllListeners();
+  withoutHost();
+  setBuildSwitches({ flavor: 'prod' });
 });
 
 function serve(airports: unknown[], properties: unknown[] = []) {
@@ -42,15 +62,17 @@ function serve(airports: unknown[], properties: unknown[] = []) {
   );
 }
 
-function repository(
-  options: { position?: LatLng | null; client?: HttpClient; store?: MemoryKeyValueStore } = {},
-) {
-  const client = options.client ?? createHttpClient({ baseUrl: BASE, timeoutMs: 2000 });
+/** A repository on the client the registry's factory builds for the airport service. */
+function repository(options: { position?: LatLng | null; store?: MemoryKeyValueStore } = {}) {
   const store = options.store ?? new MemoryKeyValueStore();
+  let client: Promise<HttpClient> | null = null;
   return new AirportNetworkRepository({
     location: { currentPosition: async () => options.position ?? null },
     store: () => store,
-    httpClient: async () => client,
+    httpClient: () => {
+      client ??= registry.getAsync<HttpClient, null, string>(HttpClientFactoryToken, null, AIRPORT_DATA_PATH);
+      return client;
+    },
   });
 }
 
@@ -74,6 +96,10 @@ describe('AirportNetworkRepository.fetchAirports', () => {
     ]);
     expect(requests).toContain(`${BASE}/full?locale=fr-CA`);
     expect(requests).toContain(`${BASE}/property`);
+    // The app's own client: the host computed each request's security headers.
+    expect(headersAskedFor(host)).toEqual(
+      expect.arrayContaining(['GET /ads/airportData/full?locale=fr-CA', 'GET /ads/airportData/property']),
+    );
   });
 
   it('sorts by plain code-unit order', async () => {
@@ -140,23 +166,16 @@ describe('AirportNetworkRepository.fetchAirports', () => {
     ['an empty list', HttpResponse.json({ list: [] })],
     ['malformed JSON', new HttpResponse('{"list": [', { headers: { 'content-type': 'application/json' } })],
   ])('serves no reply of %s from the response cache again', async (_, unreadable) => {
-    const store = await openInMemoryCacheStore();
-    const client = createHttpClient({
-      baseUrl: BASE,
-      timeoutMs: 2000,
-      cacheBaseUrl: 'http://gateway.test',
-      cacheStorage: new TieredCacheStorage({ openStore: async () => store }).storage,
-    });
     serve([airportJson()]);
     server.use(http.get(`${BASE}/full`, () => unreadable, { once: true }));
-    const repo = repository({ client });
+    const repo = repository();
     await expect(repo.fetchAirports('en-CA')).rejects.toThrow(TypeError);
-    expect(await store.get('GET /ads/airportData/full?locale=en-CA')).toBeNull();
+    expect(await cacheStore.get('GET /ads/airportData/full?locale=en-CA')).toBeNull();
 
     expect(await repo.fetchAirports('en-CA')).toHaveLength(1);
     expect(requests.filter((url) => url.startsWith(`${BASE}/full`))).toHaveLength(2);
     // The readable replies are kept.
-    expect(await store.get('GET /ads/airportData/full?locale=en-CA')).not.toBeNull();
+    expect(await cacheStore.get('GET /ads/airportData/full?locale=en-CA')).not.toBeNull();
   });
 
   it('answers a second look-up within 30 minutes from the response cache', async () => {
@@ -164,13 +183,7 @@ describe('AirportNetworkRepository.fetchAirports', () => {
     try {
       vi.setSystemTime(new Date('2024-03-05T12:00:00Z'));
       serve([airportJson()], [propertiesJson('ABC', 1, 1)]);
-      const client = createHttpClient({
-        baseUrl: BASE,
-        timeoutMs: 2000,
-        cacheBaseUrl: 'http://gateway.test',
-        cacheStorage: buildMemoryStorage(),
-      });
-      const repo = repository({ client });
+      const repo = repository();
       await repo.fetchAirports('en-CA');
       expect(requests).toHaveLength(2);
       vi.setSystemTime(new Date('2024-03-05T12:29:00Z'));
@@ -179,6 +192,8 @@ describe('AirportNetworkRepository.fetchAirports', () => {
       vi.setSystemTime(new Date('2024-03-05T12:31:00Z'));
       await repo.fetchAirports('en-CA');
       expect(requests).toHaveLength(4);
+      // The host computes the headers of the replies the cache gave too.
+      expect(headersAskedFor(host)).toHaveLength(6);
     } finally {
       vi.useRealTimers();
     }

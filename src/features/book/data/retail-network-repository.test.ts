@@ -1,40 +1,31 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
-import { createHttpClient } from '#/core/http/create-http-client';
 import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { search } from '#/features/book/testing/booking-fixtures';
-import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
+import { withGatewayRegistry } from '#/testing/test-gateway';
+import { headersAskedFor, withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import type { FakeHost } from '../../../../dev/host/fake-host';
 import { RetailNetworkRepository } from './retail-network-repository';
 
-let gateway: TestGateway;
-let builds = 0;
+const wiring = withGatewayRegistry();
+let host: FakeHost;
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  injector.reset();
-  injector.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) => {
-    builds++;
-    return createHttpClient({ baseUrl: `${gateway.url}/${path}`, timeoutMs: 1000 });
-  });
-});
-afterAll(async () => {
-  injector.reset();
-  await gateway.close();
-});
 beforeEach(async () => {
   setDebugPrint(() => {});
-  await gateway.reset();
+  await wiring.gateway.reset();
+  host = withFakeHost();
 });
+afterEach(() => withoutHost());
 
 const repository = () => new RetailNetworkRepository();
-const queryOf = async (path: string) => (await gateway.requests(path))[0]?.query;
+const queryOf = async (path: string) => (await wiring.gateway.requests(path))[0]?.query;
 
 describe('RetailNetworkRepository.fetchFeaturedFares', () => {
   it('asks the first five deals of the origin for the country, in that order', async () => {
     const fares = await repository().fetchFeaturedFares('XHB', 'CA');
-    const [request] = await gateway.requests('/retail/sweetdeals');
+    const [request] = await wiring.gateway.requests('/retail/sweetdeals');
     expect(request?.query).toEqual({ sourceCountryCode: 'CA', origin: 'XHB', page: '0', pagesize: '5' });
     expect(Object.keys(request?.query ?? {})).toEqual(['sourceCountryCode', 'origin', 'page', 'pagesize']);
     expect(fares.origin).toBe('XHB');
@@ -44,6 +35,10 @@ describe('RetailNetworkRepository.fetchFeaturedFares', () => {
       pricePerGuest: '189.01',
       currency: 'CAD',
     });
+    // The app's own client: the host computed the request's security headers.
+    expect(headersAskedFor(host)).toContain(
+      'GET /retail/sweetdeals?sourceCountryCode=CA&origin=XHB&page=0&pagesize=5',
+    );
   });
 
   it('sends a country the host did not give without a value', async () => {
@@ -60,21 +55,28 @@ describe('RetailNetworkRepository.fetchFeaturedFares', () => {
     [{ status: 204 }, 'Error fetching FeaturedFares. Http Status code 204'],
     [{ status: 500 }, 'Error fetching FeaturedFares: Http status error [500]'],
   ])('fails on %j with its text', async (fault, message) => {
-    await gateway.fault({ path: '/retail/sweetdeals', ...fault });
+    await wiring.gateway.fault({ path: '/retail/sweetdeals', ...fault });
     await expect(repository().fetchFeaturedFares('XHB', 'CA')).rejects.toThrow(message);
   });
 
   it('passes a reader type error on unchanged', async () => {
-    await gateway.fault({ path: '/retail/sweetdeals', body: { featured: [{ pricePerGuest: 199.01 }] } });
+    await wiring.gateway.fault({
+      path: '/retail/sweetdeals',
+      body: { featured: [{ pricePerGuest: 199.01 }] },
+    });
     await expect(repository().fetchFeaturedFares('XHB', 'CA')).rejects.toThrow(
       /featured\[0\]\.pricePerGuest/,
     );
   });
 
   it('keeps a null deal as a null entry and a missing list as none', async () => {
-    await gateway.fault({ path: '/retail/sweetdeals', body: { origin: 'XHB', featured: [null] }, times: 1 });
+    await wiring.gateway.fault({
+      path: '/retail/sweetdeals',
+      body: { origin: 'XHB', featured: [null] },
+      times: 1,
+    });
     expect((await repository().fetchFeaturedFares('XHB', 'CA')).featured).toEqual([null]);
-    await gateway.fault({ path: '/retail/sweetdeals', body: { origin: 'XHB' } });
+    await wiring.gateway.fault({ path: '/retail/sweetdeals', body: { origin: 'XHB' } });
     expect((await repository().fetchFeaturedFares('XHB', 'CA')).featured).toBeNull();
   });
 });
@@ -122,30 +124,33 @@ describe('RetailNetworkRepository.getMultipleDailyLowPrice', () => {
     const noCounts = search({ adults: null, children: null, infants: 2 });
     const priced = search({ route: [['XOT', 'XNY']] });
     await repository().getMultipleDailyLowPrice('US', [noSegments, noCounts, priced]);
-    const [request] = await gateway.requests('/retail/multipleDailyLowPrice');
+    const [request] = await wiring.gateway.requests('/retail/multipleDailyLowPrice');
     expect(request?.query).toMatchObject({ origin: 'XOT', numberOfPassengers: '1' });
 
-    await gateway.reset();
+    await wiring.gateway.reset();
     expect(await repository().getMultipleDailyLowPrice('US', [noSegments, noCounts])).toEqual([]);
     expect(await repository().getMultipleDailyLowPrice('US', [])).toEqual([]);
-    expect(await gateway.requests('/retail/multipleDailyLowPrice')).toEqual([]);
+    expect(await wiring.gateway.requests('/retail/multipleDailyLowPrice')).toEqual([]);
   });
 
   it.each([
     [{ status: 202 }, 'Error fetching DailyLowPrice. Http Status code 202'],
     [{ status: 500 }, 'Error fetching DailyLowPrice: Http status error [500]'],
   ])('fails on %j with its text', async (fault, message) => {
-    await gateway.fault({ path: '/retail/multipleDailyLowPrice', ...fault });
+    await wiring.gateway.fault({ path: '/retail/multipleDailyLowPrice', ...fault });
     await expect(repository().getMultipleDailyLowPrice('CA', [search()])).rejects.toThrow(message);
   });
 
   it('builds one client for the class, shared by both operations', async () => {
-    const before = builds;
+    const getAsync = vi.spyOn(injector, 'getAsync');
     await Promise.all([
       repository().fetchFeaturedFares('XHB', 'CA'),
       repository().getMultipleDailyLowPrice('CA', [search()]),
     ]);
-    expect(builds - before).toBeLessThanOrEqual(1);
-    expect(builds).toBe(1);
+    const builds = getAsync.mock.calls.filter(([token]) => token === HttpClientFactoryToken);
+    // Built here unless an earlier case of the file built it already.
+    expect(builds.length).toBeLessThanOrEqual(1);
+    expect(await repository().httpClient).toBe(await new RetailNetworkRepository().httpClient);
+    expect(getAsync.mock.calls.filter(([token]) => token === HttpClientFactoryToken)).toEqual(builds);
   });
 });

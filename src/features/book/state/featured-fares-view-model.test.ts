@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
@@ -9,25 +9,36 @@ type LatLng = { latitude: number; longitude: number };
 
 import { RetailNetworkRepository } from '#/features/book/data/retail-network-repository';
 import { fakeConnectivity } from '#/features/book/testing/fake-connectivity';
-import { type TestGateway, withGatewayClients } from '#/testing/test-gateway';
-import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import { type TestGateway, withGatewayRegistry } from '#/testing/test-gateway';
+import { headersAskedFor, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { FeaturedFaresViewModel } from './featured-fares-view-model';
 
 const SWEETDEALS = '/retail/sweetdeals';
+const AIRPORT_LIST = '/ads/airportData/full';
 // Beside the gateway's Port Cedar airport.
 const NEAR_XVC: LatLng = { latitude: 49.2, longitude: -123.1 };
 let gateway: TestGateway;
 let host: FakeHost;
 
-const clients = withGatewayClients();
+const wiring = withGatewayRegistry();
 beforeEach(async () => {
-  gateway = clients.gateway;
+  gateway = wiring.gateway;
   setDebugPrint(() => {});
   await gateway.reset();
   host = withFakeHost();
 });
-afterEach(() => withoutHost());
+afterEach(() => {
+  withoutHost();
+  vi.useRealTimers();
+});
+
+/** Moves the clock the response cache ages its entries by. */
+function later(minutes: number) {
+  if (minutes === 0) return;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + minutes * 60_000);
+}
 
 function newViewModel(position: LatLng | null = null) {
   const connectivity = fakeConnectivity();
@@ -58,6 +69,10 @@ describe('FeaturedFaresViewModel.fetchFeaturedFares', () => {
     expect(fares.fares.map((fare) => fare.destinationAirport?.code)).toEqual(['XHB', 'XHN', 'XTK']);
     expect(fares.fares[0]?.currency).toBe('USD');
     expect(counter.notified).toBe(1);
+    // The app's own client: the host computed the request's security headers.
+    expect(headersAskedFor(host)).toContain(
+      'GET /retail/sweetdeals?sourceCountryCode=US&origin=XVC&page=0&pagesize=5',
+    );
   });
 
   it('without a position, asks from the home airport; a code missing from the list gets no airport', async () => {
@@ -84,19 +99,33 @@ describe('FeaturedFaresViewModel.fetchFeaturedFares', () => {
     expect(viewModel.featuredFares.fares[0]?.destinationAirport?.city).toBe('Port Cedar');
   });
 
+  // The airport list is kept in the response cache for half an hour: its failure shows only after.
   it.each([
-    ['the retail service failing', { path: SWEETDEALS, status: 500 }],
-    ['malformed deals', { path: SWEETDEALS, malformed: true }],
-    ['a deal of the wrong types', { path: SWEETDEALS, body: { featured: [{ pricePerGuest: 12 }] } }],
-    ['the airport list failing', { path: '/ads/airportData/full', status: 500 }],
-  ])('clears shown deals on %s, notifying once', async (_what, fault) => {
+    ['the retail service failing', { path: SWEETDEALS, status: 500 }, 0],
+    ['malformed deals', { path: SWEETDEALS, malformed: true }, 0],
+    ['a deal of the wrong types', { path: SWEETDEALS, body: { featured: [{ pricePerGuest: 12 }] } }, 0],
+    ['the airport list failing', { path: AIRPORT_LIST, status: 500 }, 31],
+  ])('clears shown deals on %s, notifying once', async (_what, fault, minutesLater) => {
     const { viewModel, counter } = newViewModel();
     await viewModel.fetchFeaturedFares('en');
     expect(viewModel.featuredFares.fares.length).toBeGreaterThan(0);
     await gateway.fault(fault);
+    later(minutesLater);
     await viewModel.fetchFeaturedFares('en');
     expect(viewModel.featuredFares.featured).toBeNull();
     expect(counter.notified).toBe(2);
+  });
+
+  it('keeps the deals when the airport list fails within its half hour in the response cache', async () => {
+    const { viewModel } = newViewModel();
+    await viewModel.fetchFeaturedFares('en');
+    await gateway.reset();
+    await gateway.fault({ path: AIRPORT_LIST, status: 500 });
+    later(29);
+    await viewModel.fetchFeaturedFares('en');
+    expect(viewModel.featuredFares.fares.length).toBeGreaterThan(0);
+    expect(await gateway.requests(AIRPORT_LIST)).toEqual([]);
+    expect(await gateway.requests(SWEETDEALS)).toHaveLength(1);
   });
 
   it('clears at once when offline, asking nothing', async () => {

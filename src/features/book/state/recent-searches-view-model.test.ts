@@ -12,8 +12,8 @@ import type { BookingTrip } from '#/features/book/model/booking-trip';
 import { DailyLowPrice } from '#/features/book/model/retail';
 import { search } from '#/features/book/testing/booking-fixtures';
 import { fakeConnectivity } from '#/features/book/testing/fake-connectivity';
-import { type TestGateway, withGatewayClients } from '#/testing/test-gateway';
-import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
+import { type TestGateway, withGatewayRegistry } from '#/testing/test-gateway';
+import { headersAskedFor, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { RecentSearchesViewModel } from './recent-searches-view-model';
 
@@ -22,9 +22,9 @@ const NOW = new Date('2026-12-31T20:00:00Z');
 let gateway: TestGateway;
 let host: FakeHost;
 
-const clients = withGatewayClients();
+const wiring = withGatewayRegistry();
 beforeEach(async () => {
-  gateway = clients.gateway;
+  gateway = wiring.gateway;
   setDebugPrint(() => {});
   await gateway.reset();
   host = withFakeHost();
@@ -123,6 +123,10 @@ describe('RecentSearchesViewModel prices', () => {
       await settled(viewModel);
       const [request] = await gateway.requests('/retail/multipleDailyLowPrice');
       expect(request?.query).toEqual({ sourceCountryCode: 'CA', ...query });
+      // The app's own client: the host computed the request's security headers.
+      expect(headersAskedFor(host)).toContain(
+        `GET /retail/multipleDailyLowPrice?${new URLSearchParams({ sourceCountryCode: 'CA', ...query })}`,
+      );
       const [listed] = viewModel.recentSearches ?? [];
       const total = Number(viewModel.prices[0]?.price);
       const price = viewModel.getPriceForSearch(listed as BookingTrip);

@@ -1,57 +1,39 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { createHttpClient } from '#/core/http/create-http-client';
-import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { DateFormatUtils } from '#/core/time/date-format-utils';
 import { FlightEvent } from '#/features/flight-status/model/flight-event';
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
 import { SearchDay } from '#/features/flight-status/model/search-day';
+import { withGatewayRegistry } from '#/testing/test-gateway';
+import { headersAskedFor, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import { SAMPLE_FLIGHTS } from '../../../../dev/gateway/data/flight-status/sample-flights';
 import type { Fault } from '../../../../dev/gateway/faults';
 import type { LoggedRequest } from '../../../../dev/gateway/server';
-import { startGateway } from '../../../../dev/gateway/server';
+import type { FakeHost } from '../../../../dev/host/fake-host';
 import { FlightStatusNetworkRepository } from './flight-status-network-repository';
 
 // Sunday 10 March 2024, 15:00 in Harbourview: its clocks went forward at 02:00; London's have not.
 const NOW = new Date('2024-03-10T19:00:00Z');
 const TIMEOUT_MS = 1000;
 
-let gateway: FastifyInstance;
-let gatewayUrl: string;
-
-beforeAll(async () => {
-  gateway = await startGateway(0, { now: () => NOW });
-  const address = gateway.server.address();
-  if (!address || typeof address === 'string') throw new Error('gateway without a port');
-  gatewayUrl = `http://127.0.0.1:${address.port}`;
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
+const wiring = withGatewayRegistry(injector, { now: () => NOW });
+let host: FakeHost;
 
 beforeEach(async () => {
   setDebugPrint(() => {});
-  injector.reset();
-  injector.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) =>
-    createHttpClient({ baseUrl: `${gatewayUrl}/${path}`, timeoutMs: TIMEOUT_MS }),
-  );
-  await fetch(`${gatewayUrl}/__gateway/reset`, { method: 'POST' });
+  await wiring.gateway.reset();
+  host = withFakeHost();
 });
+afterEach(() => withoutHost());
 
-async function fault(value: Fault): Promise<void> {
-  await fetch(`${gatewayUrl}/__gateway/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(value),
-  });
-}
+const fault = (value: Fault) => wiring.gateway.fault(value);
 
+// The first client's build also asks for the configuration: only the service's own requests.
 async function requests(): Promise<LoggedRequest[]> {
-  return (await fetch(`${gatewayUrl}/__gateway/requests`)).json() as Promise<LoggedRequest[]>;
+  return (await wiring.gateway.requests()).filter((request) => request.path.startsWith('/flight-status/'));
 }
 
 const clock = (time: Date | null, locale = 'en') =>
@@ -77,6 +59,10 @@ describe('FlightStatusNetworkRepository', () => {
       ['searchDay', 'today'],
       ['language', 'en-CA'],
     ]);
+    // The app's own client: the host computed the request's security headers.
+    expect(headersAskedFor(host)).toContain(
+      'GET /flight-status/v1/departures?airportCode=XHB&searchDay=today&language=en-CA',
+    );
   });
 
   it('keeps each departure on its airport’s clock on both sides of the change of time', async () => {
@@ -197,18 +183,22 @@ describe('FlightStatusNetworkRepository', () => {
   }
 });
 
-/** A new copy of the repository's module, whose class-wide client uses `timeoutMs`. */
+/**
+ * A new copy of the repository's module, whose class-wide client uses `timeoutMs`. A plain
+ * client: the app's clients take their time-out from the configuration in whole seconds.
+ */
 async function freshRepository(timeoutMs: number): Promise<FlightStatusNetworkRepository> {
   vi.resetModules();
   const { injector: fresh } = await import('#/core/di/injector');
   const { HttpClientFactoryToken: token } = await import('#/core/http/http-client');
   const { FlightStatusNetworkRepository: Fresh } = await import('./flight-status-network-repository');
   fresh.registerFactoryParamAsync(token, async (_base: string | null, path: string) =>
-    createHttpClient({ baseUrl: `${gatewayUrl}/${path}`, timeoutMs }),
+    createHttpClient({ baseUrl: `${wiring.gateway.url}/${path}`, timeoutMs }),
   );
   return new Fresh(() => NOW);
 }
 
+// A counting factory in place of the registry's: the test is of what the class asks for.
 describe('FlightStatusNetworkRepository client', () => {
   it('asks the factory once for concurrent first calls, with no base and its service path', async () => {
     vi.resetModules();
@@ -216,7 +206,7 @@ describe('FlightStatusNetworkRepository client', () => {
     const { HttpClientFactoryToken: token } = await import('#/core/http/http-client');
     const { FlightStatusNetworkRepository: Fresh } = await import('./flight-status-network-repository');
     const factory = vi.fn(async (_base: string | null, path: string) =>
-      createHttpClient({ baseUrl: `${gatewayUrl}/${path}`, timeoutMs: TIMEOUT_MS }),
+      createHttpClient({ baseUrl: `${wiring.gateway.url}/${path}`, timeoutMs: TIMEOUT_MS }),
     );
     fresh.registerFactoryParamAsync(token, factory);
     await Promise.all([
