@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { lowestPerGuest } from '../dev/gateway/services/retail';
+import { IMAGE_CDN_HOST } from '../src/core/images/cloudinary';
 import { expect, test } from './fixtures';
 import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
@@ -74,6 +75,28 @@ test('the Book page greets, lists the searches with per-guest prices, and shows 
     .evaluateAll((list) => list.map((img) => (img as HTMLImageElement).src));
   expect(images.length).toBe(5);
   for (const src of images) expect(src).toMatch(/^https:\/\//);
+});
+
+test('a fare picture fades in over its placeholder once it has loaded', async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`https://${IMAGE_CDN_HOST}/**`, async (route) => {
+    await released;
+    await route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="80"><rect width="60" height="80" fill="#018380"/></svg>',
+    });
+  });
+  await startShell(page);
+  await openBook(page);
+  const card = shownPanel(page).locator('.sv-fare-card').first();
+  const opacity = () => card.locator('.sv-fare-card__image').evaluate((img) => getComputedStyle(img).opacity);
+  await expect(card.locator('.sv-fare-card__placeholder')).toBeVisible();
+  expect(await opacity()).toBe('0');
+  release();
+  await expect.poll(opacity).toBe('1');
 });
 
 test('a card tap sends the analytics, then opens the host booking for the route', async ({ page, host }) => {

@@ -67,7 +67,6 @@ function FareCard({ fare, width, height, onOpen }: FareCardProps) {
   const l10n = useL10n();
   const media = useService(MediaInfoToken);
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
-  const [loaded, setLoaded] = useState(false);
   const amount = perGuestPrice(fare.pricePerGuest, 1);
   const priceLine =
     amount === null ? null : l10n.dealCardFrom(formatAmount(amount, languageTag), fare.currency ?? '');
@@ -88,21 +87,24 @@ function FareCard({ fare, width, height, onOpen }: FareCardProps) {
         aria-label={label}
         onClick={onOpen}
       >
-        {!loaded && (
-          <span className="sv-fare-card__placeholder" aria-hidden="true">
-            <IonIcon icon={AppIcons.image.icon} />
-          </span>
-        )}
+        {/* The placeholder lies under the picture, which fades in over it once loaded. The
+            mark is the element's own, not drawn state: a picture coming in while the carousel
+            moves draws nothing again. */}
+        <span className="sv-fare-card__placeholder" aria-hidden="true">
+          <IonIcon icon={AppIcons.image.icon} />
+        </span>
         {image && (
           <img
-            className={`sv-fare-card__image${loaded ? ' sv-fare-card__image--shown' : ''}`}
+            className="sv-fare-card__image"
             src={image}
             alt=""
             width={w}
             height={h}
             loading="lazy"
             decoding="async"
-            onLoad={() => setLoaded(true)}
+            onLoad={(event) => {
+              event.currentTarget.dataset.loaded = '';
+            }}
           />
         )}
       </button>
