@@ -1,19 +1,15 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import './tab-shell.css';
 
 /** A tab's first page while its feature is not built: the app bar with the tab's name. */
 export function EmptyTabPage({ title, children }: { title: string; children?: ReactNode }) {
-  const styles = useCustomTextStyle();
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
         <div className="sv-app-bar">
-          <h1 className="sv-app-bar__title" style={textStyleCss(styles.eyebrowAppBar)}>
-            {title.toUpperCase()}
-          </h1>
+          <h1 className={`sv-app-bar__title ${textStyleClass('eyebrowAppBar')}`}>{title.toUpperCase()}</h1>
         </div>
       </IonHeader>
       <IonContent>{children}</IonContent>

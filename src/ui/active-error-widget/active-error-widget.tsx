@@ -1,13 +1,11 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { SyntheticEvent } from 'react';
 import { AppIcons } from '#/ui/icons';
-import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
-import { textStyleCss } from '#/ui/theme/text-style';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import './active-error-widget.css';
 
 export interface ActiveErrorWidgetProps {
   message: string;
-  textStyle: CustomTextStyle;
   /** With it the row is a button (for example "try again"); without it, inert text. */
   onTap?: (() => void) | null;
 }
@@ -15,13 +13,11 @@ export interface ActiveErrorWidgetProps {
 const swallow = (event: SyntheticEvent) => event.stopPropagation();
 
 /** A full-width error line: the error icon and the message. */
-export function ActiveErrorWidget({ message, textStyle, onTap }: ActiveErrorWidgetProps) {
+export function ActiveErrorWidget({ message, onTap }: ActiveErrorWidgetProps) {
   const content = (
     <>
       <IonIcon className="sv-active-error__icon" icon={AppIcons.error.icon} aria-hidden="true" />
-      <span className="sv-active-error__message" style={textStyleCss(textStyle.bodyTight)}>
-        {message}
-      </span>
+      <span className={`sv-active-error__message ${textStyleClass('bodyTight')}`}>{message}</span>
     </>
   );
   if (onTap) {

@@ -3,17 +3,14 @@ import { useL10n } from '#/l10n';
 import { AnimatedToolbarAction } from '#/ui/animated-toolbar-action/animated-toolbar-action';
 import { AppIcons } from '#/ui/icons';
 import type { ScrollController } from '#/ui/scroll/scroll-controller';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 
 /** "Back" with its icon, the label fading as the page scrolls; pops the nearest navigator. */
 export function AnimatedSkyvaneBackButton({ scrollController }: { scrollController: ScrollController }) {
   const target = usePopTarget();
-  const textStyle = useCustomTextStyle();
   const { back } = useL10n();
   return (
     <AnimatedToolbarAction
       scrollController={scrollController}
-      textStyle={textStyle}
       label={back}
       icon={AppIcons.back}
       iconFirst

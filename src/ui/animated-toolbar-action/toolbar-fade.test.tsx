@@ -4,8 +4,6 @@ import { renderUi } from '#/testing/render-ui';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
 import { AppIcons } from '#/ui/icons';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
-import { CustomTextStyle } from '#/ui/theme/custom-text-style';
-import { sv2020ThemeLight } from '#/ui/theme/themes';
 import { AnimatedToolbarAction } from './animated-toolbar-action';
 import { appBarFade, toolbarLabelOpacity } from './toolbar-fade';
 
@@ -76,14 +74,11 @@ describe('FadingAppBar', () => {
 });
 
 describe('AnimatedToolbarAction', () => {
-  const styles = new CustomTextStyle(sv2020ThemeLight);
-
   it('leaves the label out once faded and stays one button named by the label', () => {
     const controller = scrolledTo(70);
     const { container } = renderUi(
       <AnimatedToolbarAction
         scrollController={controller}
-        textStyle={styles}
         label="Back"
         icon={AppIcons.back}
         iconFirst

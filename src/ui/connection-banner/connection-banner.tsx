@@ -2,8 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
 import { useRead } from '#/core/di/providers';
 import { useL10n } from '#/l10n';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import './connection-banner.css';
 
 /**
@@ -13,7 +12,6 @@ import './connection-banner.css';
 export function ConnectionBanner({ children }: { children: ReactNode }) {
   const monitor = useRead(NetworkConnectivityToken);
   const { noNetworkBanner } = useL10n();
-  const theme = useTheme();
   // The monitor repeats unchanged reports; the banner redraws only when the flag flips.
   const [connected, setConnected] = useState(() => monitor.connected);
   useEffect(() => {
@@ -36,7 +34,9 @@ export function ConnectionBanner({ children }: { children: ReactNode }) {
         role="status"
       >
         {!connected && (
-          <span style={{ ...textStyleCss(theme.textRoles.body2), color: '#fff' }}>{noNetworkBanner}</span>
+          <span className={`sv-connection-banner__text ${textStyleClass('bodyTight')}`}>
+            {noNetworkBanner}
+          </span>
         )}
       </div>
     </div>

@@ -6,10 +6,7 @@ import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { useL10n } from '#/l10n';
 import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
 import { AppIcons } from '#/ui/icons';
-import { cssColor } from '#/ui/theme/palette';
-import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
-import { baseLightTheme } from '#/ui/theme/themes';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import './external-link.css';
 
 export interface ExternalLinkProps {
@@ -24,12 +21,9 @@ const untagged = null as unknown as string;
 /** A label with the external-link icon; a tap opens the address outside the app. */
 export function ExternalLink({ label, uri }: ExternalLinkProps) {
   const l10n = useL10n();
-  const theme = useTheme();
   const { describedBy, hint } = useAccessibleHint(l10n.accessibilityLinkRole);
   const analytics = useService(AnalyticsServiceToken);
   const launcher = useService(UriLauncherToken);
-  const ink = cssColor(theme.iconColor);
-  const labelStyle = textStyleCss(copyStyle(baseLightTheme().textRoles.body2, { fontWeight: 600 }));
 
   const open = async () => {
     await analytics.trackAction(untagged);
@@ -43,13 +37,8 @@ export function ExternalLink({ label, uri }: ExternalLinkProps) {
       aria-describedby={describedBy}
       onClick={() => void open().catch(reportUncaughtError)}
     >
-      <span style={{ ...labelStyle, color: ink }}>{label}</span>
-      <IonIcon
-        className="sv-external-link__icon"
-        icon={AppIcons.externalLink.icon}
-        style={{ color: ink }}
-        aria-hidden="true"
-      />
+      <span className={`sv-external-link__label ${textStyleClass('bodyTight')}`}>{label}</span>
+      <IonIcon className="sv-external-link__icon" icon={AppIcons.externalLink.icon} aria-hidden="true" />
       <IonRippleEffect />
       {hint}
     </button>

@@ -4,7 +4,6 @@ import { loadAppLocalizations } from '#/l10n';
 import { renderUi } from '#/testing/render-ui';
 import { DismissibleBackground } from '#/ui/dismissible-background/dismissible-background';
 import { SecondaryAction } from '#/ui/secondary-action/secondary-action';
-import { CustomTextStyle } from '#/ui/theme/custom-text-style';
 import { sv2020ThemeDark, sv2020ThemeLight } from '#/ui/theme/themes';
 import { HeaderWidget } from './header-widget';
 
@@ -21,19 +20,12 @@ describe('HeaderWidget', () => {
 });
 
 describe('DismissibleBackground', () => {
-  const styles = new CustomTextStyle(sv2020ThemeLight);
-
   it.each([
     [true, 'Delete', 'rgb(176, 1, 33)'],
     [false, "Can't delete", 'rgb(255, 255, 255)'],
   ])('with canDelete %s shows %s on %s, hidden from assistive technology', (canDelete, text, background) => {
     const { container } = renderUi(
-      <DismissibleBackground
-        textStyle={styles}
-        deleteColor={0xffb00121}
-        noDeleteColor={0xffffffff}
-        canDelete={canDelete}
-      />,
+      <DismissibleBackground deleteColor={0xffb00121} noDeleteColor={0xffffffff} canDelete={canDelete} />,
     );
     const root = container.querySelector<HTMLElement>('.sv-dismissible-background');
     expect(root?.getAttribute('aria-hidden')).toBe('true');

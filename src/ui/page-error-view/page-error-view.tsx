@@ -6,7 +6,6 @@ import { onAppResumed } from '#/core/platform/app-lifecycle';
 import { useL10n } from '#/l10n';
 import { ActiveErrorWidget } from '#/ui/active-error-widget/active-error-widget';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 import './page-error-view.css';
 
 /**
@@ -16,7 +15,6 @@ import './page-error-view.css';
  */
 export function PageErrorView({ onRetry }: { onRetry: () => void }) {
   const { contentUnavailable, noNetwork } = useL10n();
-  const textStyle = useCustomTextStyle();
   const monitor = useRead(NetworkConnectivityToken);
   const canPop = usePopTarget()?.canPop() ?? false;
   const [connected, setConnected] = useState(() => monitor.connected);
@@ -45,11 +43,7 @@ export function PageErrorView({ onRetry }: { onRetry: () => void }) {
         </div>
       )}
       <div role="alert">
-        <ActiveErrorWidget
-          message={connected ? contentUnavailable : noNetwork}
-          textStyle={textStyle}
-          onTap={onRetry}
-        />
+        <ActiveErrorWidget message={connected ? contentUnavailable : noNetwork} onTap={onRetry} />
       </div>
     </div>
   );

@@ -3,8 +3,7 @@ import { useNotifier } from '#/core/state/use-notifier';
 import { useL10n } from '#/l10n';
 import { useSwallowedClick } from '#/ui/gestures/use-swallowed-click';
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import { IndicatorState } from './indicator-controller';
 import { RefreshIndicator } from './refresh-indicator';
 import { FrameAnimator } from './value-animator';
@@ -51,7 +50,6 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
   const gesture = useRef<Gesture | null>(null);
   const { swallowNext, onClickCapture } = useSwallowedClick();
   const l10n = useL10n();
-  const styles = useCustomTextStyle();
 
   // The indicator goes with the page; a refresh under way still completes.
   useEffect(() => () => indicator.dispose(), [indicator]);
@@ -129,7 +127,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
       {label !== null && (
         <div className="sv-pull-to-refresh__row" style={{ top: 30 * value }} role="status">
           <SkyvaneSpinner size={30} />
-          <span style={textStyleCss(styles.bodyTight)}>{label}</span>
+          <span className={textStyleClass('bodyTight')}>{label}</span>
         </div>
       )}
       <div

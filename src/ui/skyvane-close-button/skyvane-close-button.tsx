@@ -4,8 +4,7 @@ import { useL10n } from '#/l10n';
 import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
 import { AppIcons } from '#/ui/icons';
 import { cssColor, Palette } from '#/ui/theme/palette';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import '#/ui/buttons/buttons.css';
 import { closeLabel } from './close-label';
 import './skyvane-close-button.css';
@@ -14,7 +13,6 @@ import './skyvane-close-button.css';
 export function SkyvaneCloseButton({ color = Palette.white }: { color?: number }) {
   const target = usePopTarget();
   const l10n = useL10n();
-  const theme = useTheme();
   const { describedBy, hint } = useAccessibleHint(l10n.accessibilityButtonRole);
   const colour = cssColor(color);
   return (
@@ -26,7 +24,7 @@ export function SkyvaneCloseButton({ color = Palette.white }: { color?: number }
         if (target?.canPop()) target.maybePop();
       }}
     >
-      <span style={{ ...textStyleCss(theme.textRoles.caption), color: colour }}>
+      <span className={textStyleClass('bodyMicro')} style={{ color: colour }}>
         {closeLabel[l10n.localeName]}
       </span>
       <IonIcon

@@ -1,6 +1,5 @@
 import { IonHeader, IonIcon, IonRippleEffect } from '@ionic/react';
 import {
-  type CSSProperties,
   memo,
   type ReactNode,
   type RefObject,
@@ -21,8 +20,7 @@ import { useL10n } from '#/l10n';
 import { AppIcons } from '#/ui/icons';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import { AirportPickerEntries } from './airport-picker-entries';
 import '#/ui/buttons/buttons.css';
 import './airport-picker.css';
@@ -89,7 +87,6 @@ export default function AirportPicker() {
  */
 function AirportList({ searchText, onSelected }: { searchText: string; onSelected: (a: Airport) => void }) {
   const l10n = useL10n();
-  const styles = useCustomTextStyle();
   const viewModel = useWatch(AirportViewModelToken);
   const { airports, nearbyAirports, recentlyUsedAirports } = viewModel;
   const filteredAirports = useDeferredValue(viewModel.filteredAirports);
@@ -118,41 +115,23 @@ function AirportList({ searchText, onSelected }: { searchText: string; onSelecte
     ],
   );
   const nearby = useMemo(() => new Set(nearbyAirports), [nearbyAirports]);
-  const headerStyle = useMemo(() => textStyleCss(styles.eyebrowSection), [styles]);
-  const rowStyle = useMemo(() => textStyleCss(styles.bodyLoose), [styles]);
-  return (
-    <AirportRows
-      entries={entries}
-      nearby={nearby}
-      onSelected={onSelected}
-      headerStyle={headerStyle}
-      rowStyle={rowStyle}
-    />
-  );
+  return <AirportRows entries={entries} nearby={nearby} onSelected={onSelected} />;
 }
 
 interface AirportRowsProps {
   entries: AirportPickerEntries;
   nearby: ReadonlySet<Airport>;
   onSelected: (a: Airport) => void;
-  headerStyle: CSSProperties;
-  rowStyle: CSSProperties;
 }
 
-/** Drawn again only when the entries or their looks change, not on every keystroke. */
-const AirportRows = memo(function AirportRows({
-  entries,
-  nearby,
-  onSelected,
-  headerStyle,
-  rowStyle,
-}: AirportRowsProps) {
+/** Drawn again only when the entries change, not on every keystroke. */
+const AirportRows = memo(function AirportRows({ entries, nearby, onSelected }: AirportRowsProps) {
   const row = useCallback(
     (index: number) => {
       const entry = entries.at(index);
       return entry.kind === 'header' ? (
         <div className="sv-airport-list__row--header">
-          <h2 className="sv-airport-list__header" style={headerStyle}>
+          <h2 className={`sv-airport-list__header ${textStyleClass('eyebrowSection')}`}>
             {entry.text.toUpperCase()}
           </h2>
         </div>
@@ -162,12 +141,11 @@ const AirportRows = memo(function AirportRows({
             airport={entry.airport}
             nearby={nearby.has(entry.airport)}
             onSelected={onSelected}
-            textStyle={rowStyle}
           />
         </div>
       );
     },
-    [entries, nearby, onSelected, headerStyle, rowStyle],
+    [entries, nearby, onSelected],
   );
   const key = useCallback((index: number) => entries.at(index).key, [entries]);
   return (

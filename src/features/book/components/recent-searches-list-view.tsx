@@ -1,5 +1,5 @@
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
-import { useRead, useService, useWatch } from '#/core/di/providers';
+import { useService, useWatch } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { FetchState } from '#/core/state/fetch-state';
@@ -16,7 +16,6 @@ import { ItemOption, ItemOptions, ItemSliding } from '#/ui/ionic/item-sliding';
 import { Item, List } from '#/ui/ionic/list';
 import { ProgressBar } from '#/ui/ionic/progress-bar';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
-import { CustomTextStyleToken } from '#/ui/theme';
 import { Palette } from '#/ui/theme/palette';
 import { textStyleClass } from '#/ui/theme/text-style-class';
 import './recent-searches.css';
@@ -28,7 +27,6 @@ export function RecentSearchesListView() {
   const l10n = useL10n();
   const viewModel = useWatch(RecentSearchesViewModelToken);
   const analytics = useService(AnalyticsServiceToken);
-  const styles = useRead(CustomTextStyleToken);
   const searches = viewModel.recentSearches;
   if (!viewModel.hasRecentSearches || !searches) return null;
 
@@ -59,7 +57,6 @@ export function RecentSearchesListView() {
                 onClick={() => remove(trip, index)}
               >
                 <DismissibleBackground
-                  textStyle={styles}
                   deleteColor={Palette.errorRed}
                   noDeleteColor={Palette.white}
                   canDelete

@@ -16,8 +16,6 @@ import { FlightStatusViewModelToken } from '#/features/flight-status/state/fligh
 import { useL10n } from '#/l10n';
 import { HeaderWidget } from '#/ui/header-widget/header-widget';
 import { AppIcons } from '#/ui/icons';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 import './flight-status-search.css';
 
 export const AIRPORT_LIST_ACTION = 'local:flightstatus:airportlist';
@@ -32,7 +30,6 @@ export function DeparturesArrivalsTab({ origOrDest }: { origOrDest: OrigOrDest }
   const { nearbyAirports } = useWatch(FlightStatusViewModelToken);
   const navigator = useNavigator();
   const keys = airportKeys(nearbyAirports);
-  const rowStyle = textStyleCss(useCustomTextStyle().bodyLoose);
 
   const onAirportSelected = (airport: Airport) => {
     void analytics.trackAction(NEARBY_AIRPORT_ACTION);
@@ -70,12 +67,7 @@ export function DeparturesArrivalsTab({ origOrDest }: { origOrDest: OrigOrDest }
           <ul className="sv-nearby-airports">
             {nearbyAirports.map((airport, index) => (
               <li key={keys[index]} className="sv-airport-list__row--airport">
-                <AirportListTile
-                  airport={airport}
-                  nearby
-                  onSelected={onAirportSelected}
-                  textStyle={rowStyle}
-                />
+                <AirportListTile airport={airport} nearby onSelected={onAirportSelected} />
               </li>
             ))}
           </ul>

@@ -18,8 +18,7 @@ import { Label } from '#/ui/ionic/label';
 import { Segment, SegmentButton, SegmentContent, SegmentView } from '#/ui/ionic/segment';
 import { Buttons, Toolbar } from '#/ui/ionic/toolbar';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import '#/features/flight-status/components/flight-status-search.css';
 
 /** Each tab's screen view, sent once a change of tab has been made. */
@@ -35,7 +34,6 @@ type TabName = (typeof TABS)[number];
 export default function FlightStatusPage() {
   const l10n = useL10n();
   const locale = l10n.localeName;
-  const styles = useCustomTextStyle();
   const id = useId();
   const analytics = useService(AnalyticsServiceToken);
   const flightStatus = useRead(FlightStatusViewModelToken);
@@ -93,7 +91,7 @@ export default function FlightStatusPage() {
           <Buttons slot="start">
             <SkyvaneBackButton />
           </Buttons>
-          <h1 className="sv-flight-status-page__title" style={textStyleCss(styles.eyebrowAppBar)}>
+          <h1 className={`sv-flight-status-page__title ${textStyleClass('eyebrowAppBar')}`}>
             {l10n.helpFlightStatusSubHeader.toUpperCase()}
           </h1>
         </Toolbar>

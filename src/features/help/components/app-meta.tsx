@@ -4,8 +4,7 @@ import { debugPrint } from '#/core/errors/debug-print';
 import { readPackageVersion } from '#/core/platform/package-info';
 import { AuthRepositoryToken } from '#/features/profile';
 import { useL10n } from '#/l10n';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 
 /** A text read once per draw of its line; nothing until it is there, nothing when it fails. */
 function useAnswer(read: () => Promise<string>): string | null {
@@ -24,13 +23,8 @@ function useAnswer(read: () => Promise<string>): string | null {
 }
 
 function MetaLine({ text }: { text: string | null }) {
-  const theme = useTheme();
   if (!text) return null;
-  return (
-    <p className="sv-help-page__meta" style={textStyleCss(theme.textRoles.caption)}>
-      {text}
-    </p>
-  );
+  return <p className={`sv-help-page__meta ${textStyleClass('bodyMicro')}`}>{text}</p>;
 }
 
 /** The app's version. */

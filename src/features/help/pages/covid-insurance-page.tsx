@@ -9,8 +9,7 @@ import { useL10n } from '#/l10n';
 import { useAccessibleHint } from '#/ui/a11y/accessible-hint';
 import { AppIcons } from '#/ui/icons';
 import { telAddress } from '#/ui/text-with-link/link-pieces';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 
 /** The insurer's page on the airline's public site, by language tag. */
 export const covidInsuranceAddress = LocalizedUrl.fromJson({
@@ -32,7 +31,6 @@ function addressFor(languageTag: string): string | null {
 /** The travel insurer's contact page: the eligibility link, the toll-free number, the policy. */
 export default function CovidInsurancePage() {
   const l10n = useL10n();
-  const theme = useTheme();
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const launcher = useService(UriLauncherToken);
   const linkHint = useAccessibleHint(l10n.accessibilityLinkRole);
@@ -40,17 +38,14 @@ export default function CovidInsurancePage() {
   const launch = (address: string | null) => {
     if (address) launcher.launchUri(address).catch(reportUncaughtError);
   };
-  const { textRoles } = theme;
   return (
     <SubPage title={l10n.helpCallUs}>
       <div className="sv-insurance-page">
         <div className="sv-insurance-page__intro">
-          <h2 className="sv-insurance-page__heading" style={textStyleCss(textRoles.heading5)}>
+          <h2 className={`sv-insurance-page__heading ${textStyleClass('headlineMedium')}`}>
             {l10n.tugoHeading}
           </h2>
-          <p className="sv-insurance-page__body" style={textStyleCss(textRoles.body2)}>
-            {l10n.tugoBody}
-          </p>
+          <p className={`sv-insurance-page__body ${textStyleClass('bodyTight')}`}>{l10n.tugoBody}</p>
         </div>
         <button
           type="button"
@@ -58,7 +53,9 @@ export default function CovidInsurancePage() {
           aria-describedby={linkHint.describedBy}
           onClick={() => launch(addressFor(languageTag))}
         >
-          <span style={{ ...textStyleCss(textRoles.body2), fontWeight: 700 }}>{l10n.tugoLinkText}</span>
+          <span className={`sv-insurance-page__strong ${textStyleClass('bodyTight')}`}>
+            {l10n.tugoLinkText}
+          </span>
           <IonIcon icon={AppIcons.chevron.icon} aria-hidden="true" />
           {linkHint.hint}
         </button>
@@ -69,21 +66,18 @@ export default function CovidInsurancePage() {
           onClick={() => launch(telAddress(l10n.tugoPhone))}
         >
           <span className="sv-insurance-page__row">
-            <span style={textStyleCss(textRoles.subheading1)}>{l10n.tugoPhoneLabel}</span>
-            <span
-              className="sv-insurance-page__phone"
-              style={{ ...textStyleCss(textRoles.body2), fontWeight: 700 }}
-            >
+            <span className={textStyleClass('headlineSmall')}>{l10n.tugoPhoneLabel}</span>
+            <span className={`sv-insurance-page__strong ${textStyleClass('bodyTight')}`}>
               {l10n.tugoPhone}
             </span>
           </span>
-          <span style={textStyleCss(textRoles.caption)}>{l10n.tugoPhoneCustomerService}</span>
+          <span className={textStyleClass('bodyMicro')}>{l10n.tugoPhoneCustomerService}</span>
           {phoneHint.hint}
         </button>
         <hr className="sv-help-list__divider sv-insurance-page__divider" />
         <div className="sv-insurance-page__entry">
-          <span style={textStyleCss(textRoles.subheading1)}>{l10n.tugoPolicyLabel}</span>
-          <span style={textStyleCss(textRoles.caption)}>{l10n.tugoPolicyNumber}</span>
+          <span className={textStyleClass('headlineSmall')}>{l10n.tugoPolicyLabel}</span>
+          <span className={textStyleClass('bodyMicro')}>{l10n.tugoPolicyNumber}</span>
         </div>
       </div>
     </SubPage>

@@ -14,8 +14,7 @@ import { AuthenticationViewModelToken, ProfileViewModelToken, SignInNowHeader } 
 import { useL10n } from '#/l10n';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import {
   callUsItems,
   feedbackItems,
@@ -32,7 +31,6 @@ const iconListIndent = 60;
 /** The More tab's first page: the help items by section, the app's version and, outside prod, the tracing id. */
 export default function HelpPage() {
   const l10n = useL10n();
-  const theme = useTheme();
   const configViewModel = useWatch(ConfigViewModelToken);
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const profile = useWatch(ProfileViewModelToken);
@@ -56,9 +54,7 @@ export default function HelpPage() {
       <FadingAppBar scrollController={scrollController} title={l10n.bottomNavMore.toUpperCase()} />
       <IonContent ref={scrollController.ionContentRef}>
         <SignInNowHeader signinSource="help" compact />
-        <h2 className="sv-help-page__title" style={textStyleCss(theme.textRoles.heading3)}>
-          {l10n.moreTitle}
-        </h2>
+        <h2 className={`sv-help-page__title ${textStyleClass('headlineExtraLarge')}`}>{l10n.moreTitle}</h2>
         <button
           type="button"
           className="sv-help-page__search"

@@ -14,9 +14,7 @@ import { useL10n } from '#/l10n';
 import { BulletPoint } from '#/ui/bullet-point/bullet-point';
 import { AppIcons } from '#/ui/icons';
 import { TextWithLink } from '#/ui/text-with-link/text-with-link';
-import { textStyleCss } from '#/ui/theme/text-style';
 import { textStyleClass } from '#/ui/theme/text-style-class';
-import { useTheme } from '#/ui/theme/theme-scope';
 
 export const LoungeAnalytics = {
   state: 'more:highpointlounge',
@@ -62,7 +60,6 @@ function LoungeImage({ imagePath }: { imagePath: string | null }) {
 /** The airline's airport lounge: who may enter, its Wi-Fi, its amenities. */
 export default function HighpointLoungePage() {
   const l10n = useL10n();
-  const theme = useTheme();
   const { config } = useWatch(ConfigViewModelToken);
   const { languageTag } = useWatch(LocaleMappingViewModelToken);
   const analytics = useService(AnalyticsServiceToken);
@@ -79,14 +76,14 @@ export default function HighpointLoungePage() {
   const launch = (address: string | null) => {
     if (address) launcher.launchUri(address).catch(reportUncaughtError);
   };
-  const body = textStyleCss(theme.textRoles.body2);
+  const body = textStyleClass('bodyTight');
   return (
     <SubPage title={l10n.skyvaneHighpointAirportLounge}>
       <div className="sv-lounge-page__block">
-        <h2 className="sv-lounge-page__heading" style={textStyleCss(theme.textRoles.heading4)}>
+        <h2 className={`sv-lounge-page__heading ${textStyleClass('headlineLarge')}`}>
           {l10n.skyvaneHighpointLounge}
         </h2>
-        <div style={body}>
+        <div className={body}>
           <TextWithLink
             text={l10n.highpointLoungeIntro}
             linkClassName="sv-help-link"
@@ -103,14 +100,14 @@ export default function HighpointLoungePage() {
           <span className={textStyleClass('bodyTightAlt')}>XHB Airport Wi-Fi</span>
           <IonIcon icon={AppIcons.inflightSelected.icon} aria-hidden="true" />
         </div>
-        <p style={body}>{l10n.highpointLoungeConnectToWifi}</p>
+        <p className={body}>{l10n.highpointLoungeConnectToWifi}</p>
         <BulletPoint>
-          <span className="sv-lounge-page__two-lines" style={body}>
+          <span className={`sv-lounge-page__two-lines ${body}`}>
             {l10n.highpointLoungeConnectToWifiAccess}
           </span>
         </BulletPoint>
         <BulletPoint>
-          <div style={body}>
+          <div className={body}>
             <TextWithLink
               text={l10n.highpointLoungeConnectToWifiDownload}
               linkClassName="sv-help-link"
@@ -125,15 +122,13 @@ export default function HighpointLoungePage() {
           {l10n.highpointLoungeAmenities}
         </h3>
         <div className="sv-lounge-page__row">
-          <span style={textStyleCss(theme.textRoles.subheading1)}>
-            {l10n.highpointLoungeFoodBeverageTitle}
-          </span>
-          <span style={textStyleCss(theme.textRoles.caption)}>{l10n.highpointLoungeFoodBeverageDesc}</span>
+          <span className={textStyleClass('headlineSmall')}>{l10n.highpointLoungeFoodBeverageTitle}</span>
+          <span className={textStyleClass('bodyMicro')}>{l10n.highpointLoungeFoodBeverageDesc}</span>
         </div>
         <hr className="sv-help-list__divider" />
         <div className="sv-lounge-page__row">
-          <span style={textStyleCss(theme.textRoles.subheading1)}>{l10n.highpointLoungeFacilitiesTitle}</span>
-          <span style={textStyleCss(theme.textRoles.caption)}>{l10n.highpointLoungeFacilitiesDesc}</span>
+          <span className={textStyleClass('headlineSmall')}>{l10n.highpointLoungeFacilitiesTitle}</span>
+          <span className={textStyleClass('bodyMicro')}>{l10n.highpointLoungeFacilitiesDesc}</span>
         </div>
       </div>
       <LoungeImage imagePath={lounge?.loungeImage ?? null} />

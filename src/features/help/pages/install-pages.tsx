@@ -11,8 +11,7 @@ import { useL10n } from '#/l10n';
 import { PrimaryButton } from '#/ui/primary-button/primary-button';
 import { telAddress } from '#/ui/text-with-link/link-pieces';
 import { TextWithLink } from '#/ui/text-with-link/text-with-link';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 
 interface InstallPageProps {
   title: string;
@@ -24,7 +23,6 @@ interface InstallPageProps {
 }
 
 function InstallPage({ title, icon, heading, body, storeButton, onStore }: InstallPageProps) {
-  const theme = useTheme();
   return (
     <SubPage title={title}>
       <div className="sv-sub-page__body sv-install-page">
@@ -34,9 +32,7 @@ function InstallPage({ title, icon, heading, body, storeButton, onStore }: Insta
           alt=""
           aria-hidden="true"
         />
-        <h2 className="sv-install-page__heading" style={textStyleCss(theme.textRoles.heading5)}>
-          {heading}
-        </h2>
+        <h2 className={`sv-install-page__heading ${textStyleClass('headlineMedium')}`}>{heading}</h2>
         {body}
         <div className="sv-install-page__store">
           <PrimaryButton onPress={onStore}>{storeButton.toUpperCase()}</PrimaryButton>
@@ -49,7 +45,6 @@ function InstallPage({ title, icon, heading, body, storeButton, onStore }: Insta
 /** Offered when the messenger app is not installed. */
 export function FacebookMessenger() {
   const l10n = useL10n();
-  const theme = useTheme();
   const scope = useProviderScope();
   const texts = installTexts(l10n.localeName);
   return (
@@ -57,7 +52,7 @@ export function FacebookMessenger() {
       title={l10n.helpChatSubHeader}
       icon={MessageUsIcons.messenger}
       heading={texts.messengerHeading}
-      body={<p style={textStyleCss(theme.textRoles.body2)}>{texts.messengerBody}</p>}
+      body={<p className={textStyleClass('bodyTight')}>{texts.messengerBody}</p>}
       storeButton={texts.goToStore}
       onStore={() => urlLauncher(scope, baseAddress('facebookMessengerInstallUrl'))}
     />
@@ -67,7 +62,6 @@ export function FacebookMessenger() {
 /** Offered when WhatsApp is not installed; the airline's number in the text dials it. */
 export function WhatsAppInstallPage() {
   const l10n = useL10n();
-  const theme = useTheme();
   const scope = useProviderScope();
   const launcher = useService(UriLauncherToken);
   const texts = installTexts(l10n.localeName);
@@ -77,7 +71,7 @@ export function WhatsAppInstallPage() {
       icon={MessageUsIcons.whatsApp}
       heading={texts.whatsAppHeading}
       body={
-        <div style={textStyleCss(theme.textRoles.body2)}>
+        <div className={textStyleClass('bodyTight')}>
           <TextWithLink
             text={withoutEnDashes(texts.whatsAppBody)}
             linkClassName="sv-install-page__phone"

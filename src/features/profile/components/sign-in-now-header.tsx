@@ -8,8 +8,7 @@ import { showSignIn } from '#/features/profile/pages/show-sign-in';
 import { AuthenticationViewModelToken } from '#/features/profile/state/authentication-view-model';
 import { useL10n } from '#/l10n';
 import { AppIcons } from '#/ui/icons';
-import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
-import { useTheme } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import { signInTexts } from './sign-in-texts';
 import './sign-in-now-header.css';
 
@@ -52,7 +51,6 @@ export function SignInNowHeader({
   const analytics = useService(AnalyticsServiceToken);
   const navigator = useNavigator();
   const l10n = useL10n();
-  const theme = useTheme();
 
   // Once per header, also when StrictMode runs the effect again for the same draw.
   const fetched = useRef(false);
@@ -69,16 +67,14 @@ export function SignInNowHeader({
     void analytics.trackAction(SIGN_IN_ACTION, { contextData: { [SIGN_IN_SOURCE_KEY]: signinSource } });
     void showSignIn(navigator);
   };
-  const body = theme.textRoles.body2;
+  const body = textStyleClass('bodyTight');
   return (
     <div className="sv-sign-in-now" style={{ padding }}>
       <button type="button" className="sv-sign-in-now__row ion-activatable" onClick={open}>
         <IonIcon className="sv-sign-in-now__icon" icon={AppIcons.profile.icon} aria-hidden="true" />
         <span className="sv-sign-in-now__text">
-          <span style={textStyleCss(copyStyle(body, { fontWeight: 600, color: theme.colorScheme.primary }))}>
-            {l10n.signInSubTitle}
-          </span>
-          {!compact && <span style={textStyleCss(body)}>{`  ${signInTexts(l10n.localeName).loyalty}`}</span>}
+          <span className={`sv-sign-in-now__action ${body}`}>{l10n.signInSubTitle}</span>
+          {!compact && <span className={body}>{`  ${signInTexts(l10n.localeName).loyalty}`}</span>}
         </span>
         <IonRippleEffect />
       </button>

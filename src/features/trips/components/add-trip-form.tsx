@@ -9,8 +9,7 @@ import {
 } from '#/ui/clearable-text-form-field/clearable-text-form-field';
 import { AppIcons } from '#/ui/icons';
 import { PrimaryButton } from '#/ui/primary-button/primary-button';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 
 export interface AddTripFormProps {
   keys: { readonly pnr: NamedGlobalKey; readonly lastName: NamedGlobalKey };
@@ -33,7 +32,6 @@ export function AddTripForm({
   onBookATrip,
 }: AddTripFormProps) {
   const texts = useL10n();
-  const styles = useCustomTextStyle();
   const lastNameField = useRef<TextFieldHandle>(null);
   return (
     <form
@@ -44,9 +42,7 @@ export function AddTripForm({
         onSubmit();
       }}
     >
-      <h2 className="sv-add-trip__title" style={textStyleCss(styles.headlineLarge)}>
-        {texts.tripListAddATrip}
-      </h2>
+      <h2 className={`sv-add-trip__title ${textStyleClass('headlineLarge')}`}>{texts.tripListAddATrip}</h2>
       <p className="sv-add-trip__gap-32">{texts.addTripSecondaryTitle}</p>
       <div className="sv-add-trip__gap-24">
         <ClearableTextFormField
@@ -82,13 +78,13 @@ export function AddTripForm({
           {texts.addTripAddButton.toUpperCase()}
         </PrimaryButton>
       </div>
-      <h3 className="sv-add-trip__gap-40" style={textStyleCss(styles.headlineSmall)}>
+      <h3 className={`sv-add-trip__subtitle sv-add-trip__gap-40 ${textStyleClass('headlineSmall')}`}>
         {texts.addTripFutureTripsTitle}
       </h3>
       <p className="sv-add-trip__gap-16">{texts.addTripFutureTripsBody}</p>
       <p className="sv-add-trip__gap-24">{texts.addTripBookATripTitle}</p>
       <button type="button" className="sv-add-trip__book" onClick={onBookATrip}>
-        <span style={textStyleCss(styles.textLink)}>{texts.homeBookATrip}</span>
+        <span className={`sv-add-trip__book-label ${textStyleClass('textLink')}`}>{texts.homeBookATrip}</span>
         <IonIcon className="sv-add-trip__chevron" icon={AppIcons.chevron.icon} aria-hidden="true" />
       </button>
     </form>

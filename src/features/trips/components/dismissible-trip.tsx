@@ -5,7 +5,6 @@ import { useL10n } from '#/l10n';
 import { DismissibleBackground } from '#/ui/dismissible-background/dismissible-background';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 import { SwipeToDismiss } from '#/ui/swipe-to-dismiss/swipe-to-dismiss';
-import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
 import { Palette } from '#/ui/theme/palette';
 import { TripActionRows } from './trip-action-rows';
 import { TripTile } from './trip-tile';
@@ -15,12 +14,11 @@ const DELETE_RED = 0xffb00121;
 export interface DismissibleTripProps {
   trip: TripDTO;
   index: number;
-  styles: CustomTextStyle;
   viewModel: TripListViewModel;
 }
 
 /** One trip card that can be swiped away (with an undo), and its action rows. */
-export function DismissibleTrip({ trip, index, styles, viewModel }: DismissibleTripProps) {
+export function DismissibleTrip({ trip, index, viewModel }: DismissibleTripProps) {
   const l10n = useL10n();
   const highlighted = index === 0;
   const canDelete = trip.canDelete === true;
@@ -50,7 +48,6 @@ export function DismissibleTrip({ trip, index, styles, viewModel }: DismissibleT
         onDismissed={removeTrip}
         background={
           <DismissibleBackground
-            textStyle={styles}
             deleteColor={DELETE_RED}
             noDeleteColor={Palette.white}
             canDelete={canDelete}
@@ -58,12 +55,7 @@ export function DismissibleTrip({ trip, index, styles, viewModel }: DismissibleT
         }
       >
         <div className="sv-trip__card">
-          <TripTile
-            trip={trip}
-            styles={styles}
-            highlighted={highlighted}
-            onTap={() => viewModel.showTripDetails(trip.pnr)}
-          />
+          <TripTile trip={trip} highlighted={highlighted} onTap={() => viewModel.showTripDetails(trip.pnr)} />
         </div>
       </SwipeToDismiss>
       <TripActionRows actions={actions} />

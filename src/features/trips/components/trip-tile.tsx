@@ -2,35 +2,37 @@ import { IonIcon } from '@ionic/react';
 import type { TripDTO } from '#/features/trips/model/trip-dto';
 import { useL10n } from '#/l10n';
 import { AppIcons } from '#/ui/icons';
-import type { CustomTextStyle } from '#/ui/theme/custom-text-style';
-import { cssColor, Palette } from '#/ui/theme/palette';
-import { copyStyle, textStyleCss } from '#/ui/theme/text-style';
+import { cssColor } from '#/ui/theme/palette';
+import { textStyleClass } from '#/ui/theme/text-style-class';
 import { RowErrorTile, RowQuestionTile } from './row-tiles';
 import { tripListTexts } from './trip-list-texts';
 
 export interface TripTileProps {
   trip: TripDTO;
-  styles: CustomTextStyle;
   highlighted: boolean;
   onTap: () => void;
 }
 
 const TEAL = 0xff017f7c;
 
-/** A trip card's content: status, route, dates and aircraft, and its warning rows. One button. */
-export function TripTile({ trip, styles, highlighted, onTap }: TripTileProps) {
+/**
+ * A trip card's content: status, route, dates and aircraft, and its warning rows. One button.
+ * The highlighted card's text inks are in trip-list.css.
+ */
+export function TripTile({ trip, highlighted, onTap }: TripTileProps) {
   const l10n = useL10n();
   const texts = tripListTexts(l10n.localeName);
-  const ink = highlighted ? Palette.white : Palette.black;
   const origin = trip.origin ?? '';
   const destination = trip.destination ?? '';
   return (
-    <button type="button" className="sv-trip-tile" data-key="tileSemantics" onClick={onTap}>
+    <button
+      type="button"
+      className={`sv-trip-tile${highlighted ? ' sv-trip-tile--highlighted' : ''}`}
+      data-key="tileSemantics"
+      onClick={onTap}
+    >
       <span className="sv-trip-tile__top">
-        <span
-          className="sv-trip-tile__status"
-          style={textStyleCss(copyStyle(styles.eyebrowSection, { color: ink }))}
-        >
+        <span className={`sv-trip-tile__status ${textStyleClass('eyebrowSection')}`}>
           {trip.status ?? ''}
         </span>
         <IonIcon
@@ -39,10 +41,7 @@ export function TripTile({ trip, styles, highlighted, onTap }: TripTileProps) {
           aria-hidden="true"
         />
       </span>
-      <span
-        className="sv-trip-tile__route"
-        style={textStyleCss(copyStyle(styles.headlineSmall, { color: ink }))}
-      >
+      <span className={`sv-trip-tile__route ${textStyleClass('headlineSmall')}`}>
         {/* Read as one phrase ("Montréal to Vancouver") in place of the parts. */}
         <span className="sv-visually-hidden">
           {l10n.bookingRecentSearchesAirportAccessibility(origin, destination)}
@@ -56,21 +55,12 @@ export function TripTile({ trip, styles, highlighted, onTap }: TripTileProps) {
         />
         <span aria-hidden="true">{destination}</span>
       </span>
-      <span
-        className="sv-trip-tile__dates"
-        style={textStyleCss(copyStyle(styles.bodyTight, { color: highlighted ? 0xffadc5d9 : 0xff666666 }))}
-      >
+      <span className={`sv-trip-tile__dates ${textStyleClass('bodyTight')}`}>
         {`${trip.dates ?? ''} • ${trip.equipmentType || texts.multipleAircraft}`}
       </span>
-      {trip.isUnconfirmed === true && (
-        <RowErrorTile highlighted={highlighted} message={texts.unconfirmedRow} styles={styles} />
-      )}
-      {trip.updateFailed === true && (
-        <RowErrorTile highlighted={highlighted} message={texts.updateFailedRow} styles={styles} />
-      )}
-      {trip.isHoldTheFare === true && (
-        <RowQuestionTile highlighted={highlighted} message={texts.holdTheFareRow} styles={styles} />
-      )}
+      {trip.isUnconfirmed === true && <RowErrorTile message={texts.unconfirmedRow} />}
+      {trip.updateFailed === true && <RowErrorTile message={texts.updateFailedRow} />}
+      {trip.isHoldTheFare === true && <RowQuestionTile message={texts.holdTheFareRow} />}
     </button>
   );
 }

@@ -24,8 +24,8 @@ import { AnimatedSkyvaneBackButton } from '#/ui/animated-skyvane-back-button/ani
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
-import { textStyleCss } from '#/ui/theme/text-style';
-import { ThemeScope, useCustomTextStyle } from '#/ui/theme/theme-scope';
+import { textStyleClass } from '#/ui/theme/text-style-class';
+import { ThemeScope } from '#/ui/theme/theme-scope';
 import { sv2020ThemeLight } from '#/ui/theme/themes';
 
 export interface AddTripPageProps {
@@ -45,7 +45,6 @@ export default function AddTripPage(props: AddTripPageProps) {
 
 function AddTripContent({ pnr, lastName: routeLastName }: AddTripPageProps) {
   const texts = useL10n();
-  const styles = useCustomTextStyle();
   const repository = useService(TripRepositoryToken);
   const analytics = useService(AnalyticsServiceToken);
   const config = useRead(ConfigViewModelToken);
@@ -124,14 +123,14 @@ function AddTripContent({ pnr, lastName: routeLastName }: AddTripPageProps) {
     <>
       <FadingAppBar
         scrollController={scroll}
-        title={<span style={textStyleCss(styles.eyebrowAppBar)}>{texts.drawerTrips.toUpperCase()}</span>}
+        title={<span className={textStyleClass('eyebrowAppBar')}>{texts.drawerTrips.toUpperCase()}</span>}
         leading={busy ? null : <AnimatedSkyvaneBackButton scrollController={scroll} />}
       />
       <IonContent ref={scroll.ionContentRef}>
         {busy ? (
           <div className="sv-add-trip__center">
             <SkyvaneSpinner size={150} />
-            <p className="sv-add-trip__loading" style={textStyleCss(styles.bodyLoose)}>
+            <p className={`sv-add-trip__loading ${textStyleClass('bodyLoose')}`}>
               {texts.addTripLoadingTrip}
             </p>
           </div>

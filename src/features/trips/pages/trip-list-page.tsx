@@ -14,7 +14,6 @@ import { AppIcons } from '#/ui/icons';
 import { hideSnackBar } from '#/ui/overlays/snack-bar';
 import { PullToRefresh } from '#/ui/pull-to-refresh/pull-to-refresh';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
-import { useCustomTextStyle } from '#/ui/theme/theme-scope';
 import { useTripListLoads } from './use-trip-list-loads';
 import '#/features/trips/components/trip-list.css';
 
@@ -28,7 +27,6 @@ export default function TripListPage() {
   const analytics = useService(AnalyticsServiceToken);
   const navigator = useNavigator();
   const l10n = useL10n();
-  const styles = useCustomTextStyle();
   const [scroll] = useState(() => new ScrollController());
   const locale = l10n.localeName;
   useTripListLoads(viewModel, auth, navigator, locale);
@@ -53,7 +51,6 @@ export default function TripListPage() {
           viewModel.hasTrips && (
             <AnimatedToolbarAction
               scrollController={scroll}
-              textStyle={styles}
               onTap={addTrip}
               label={l10n.tripListAddATrip}
               icon={AppIcons.add}
@@ -68,9 +65,9 @@ export default function TripListPage() {
         >
           <SignInNowHeader signinSource="trips" />
           {viewModel.hasTrips || viewModel.refreshError ? (
-            <TripListWidget styles={styles} viewModel={viewModel} />
+            <TripListWidget viewModel={viewModel} />
           ) : (
-            <EmptyTrips styles={styles} onAddTrip={addTrip} />
+            <EmptyTrips onAddTrip={addTrip} />
           )}
         </PullToRefresh>
       </main>
