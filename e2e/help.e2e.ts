@@ -131,6 +131,14 @@ test('the insurance page: its state and action first, the toll-free number diall
   await item(page, 'TuGo travel insurance').click();
   await expect(shownPanel(page).getByRole('heading', { name: 'TuGo travel insurance' })).toBeVisible();
   expect(await actions(host)).toEqual(['help:callus:tugo']);
+  // The body in grey, the link texts bold in the primary teal.
+  const look = (text: string | RegExp) =>
+    shownPanel(page)
+      .getByText(text, { exact: typeof text === 'string' })
+      .evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node).fontWeight]);
+  expect(await look('Check your eligibility')).toEqual(['rgb(1, 131, 128)', '700']);
+  expect(await look(/^1-800/)).toEqual(['rgb(1, 131, 128)', '700']);
+  expect((await look(/^Skyvane Vacations travellers/))[0]).toBe('rgb(102, 102, 102)');
   await shownPanel(page)
     .getByRole('button', { name: /Toll-free/ })
     .click();
