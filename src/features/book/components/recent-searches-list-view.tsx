@@ -20,6 +20,8 @@ import { Palette } from '#/ui/theme/palette';
 import { textStyleClass } from '#/ui/theme/text-style-class';
 import './recent-searches.css';
 
+const PLANE_ICON = `${import.meta.env.BASE_URL}assets/vectors/ic_recent_plane.svg`;
+
 const SNACK_BAR_MS = 4000;
 
 /** The host's recent booking searches, each swipeable away with an undo; nothing without any. */
@@ -117,7 +119,7 @@ function RecentSearchRow({ viewModel, trip, index }: RowProps) {
         <span className="sv-recent-search__body" aria-hidden="true">
           <span className="sv-recent-search__route">
             <span>{origin}</span>
-            <img src="assets/vectors/ic_recent_plane.svg" alt="" width={16} height={16} />
+            <img src={PLANE_ICON} alt="" width={16} height={16} />
             <span>{destination}</span>
           </span>
           <span className="sv-recent-search__trip">{tripLine}</span>
