@@ -99,7 +99,7 @@ function renderApp(onRenderError: RenderErrorHook, devOverlay: ComponentType | n
     </RootProviders>
   );
   root.render(strictBuild ? <StrictMode>{app}</StrictMode> : app);
-  warmUpAfterFirstScreen();
+  void warmUpAfterFirstScreen();
   return () => root.unmount();
 }
 

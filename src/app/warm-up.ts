@@ -5,18 +5,23 @@ import { afterNextFrame } from '#/core/navigation';
 /**
  * Once the first screen is drawn and the page is idle, loads the HTTP client and opens the
  * response cache's database, so the first request the host asks for waits for the service
- * alone. Nothing here is needed for the first screen.
+ * alone. Nothing here is needed for the first screen, so nothing here may fail it: a registry
+ * that cannot give the cache (one reset meanwhile, in tests) only means no warm-up.
  */
-export function warmUpAfterFirstScreen(registry: Injector = injector): void {
-  void afterNextFrame().then(() => {
-    const idle =
-      window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => {
-      import('#/core/http/create-http-client').catch(() => {});
-      registry
-        .get(ResponseCacheStorageToken)
-        .then((cache) => cache.warm())
-        .catch(() => {});
-    });
-  });
+export function warmUpAfterFirstScreen(registry: Injector = injector): Promise<void> {
+  return afterNextFrame().then(
+    () =>
+      new Promise<void>((done) => {
+        const idle =
+          window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
+        idle(() => {
+          import('#/core/http/create-http-client').catch(() => {});
+          Promise.resolve()
+            .then(() => registry.get(ResponseCacheStorageToken))
+            .then((cache) => cache.warm())
+            .catch(() => {})
+            .finally(done);
+        });
+      }),
+  );
 }
