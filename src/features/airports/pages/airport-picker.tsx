@@ -183,7 +183,7 @@ const PickerHeader = memo(function PickerHeader({ state, inputRef, onChange, onC
           {searching ? (
             <input
               ref={inputRef}
-              className="sv-airport-picker__search"
+              className="sv-bare-input sv-airport-picker__search"
               type="text"
               defaultValue=""
               placeholder={l10n.airportListSearchHint}

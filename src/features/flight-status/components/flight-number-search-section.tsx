@@ -57,7 +57,7 @@ export function FlightNumberSearchSection({ value, onChange }: FlightNumberSearc
         <div className="sv-number-search__box">
           <input
             id={`${id}-number`}
-            className="sv-number-search__input"
+            className="sv-bare-input sv-number-search__input"
             type="text"
             inputMode="numeric"
             pattern="[0-9]*"

@@ -36,7 +36,7 @@ export const FlightStatusListTile = memo(function FlightStatusListTile({
   const scheduled = departures ? flight.scheduledGateDepartureInTZ : flight.scheduledGateArrivalInTZ;
   const otherEnd = departures ? flight.arrivalAirportNameWithSeparator : flight.departureAirportName;
   return (
-    <button type="button" className="sv-list-tile" onClick={() => onOpen(flight)}>
+    <button type="button" className="sv-row-button sv-list-tile" onClick={() => onOpen(flight)}>
       <span data-key="searchResultItemStatus" className="sv-list-tile__status">
         <FlightStatusPill flight={flight} />
       </span>

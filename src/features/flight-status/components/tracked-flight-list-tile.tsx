@@ -77,7 +77,7 @@ export function TrackedFlightListTile({ flight, languageTag, onOpen }: TrackedFl
   const large = flight.flightState === FlightState.landed;
 
   return (
-    <button type="button" className="sv-tracked-tile" onClick={onOpen}>
+    <button type="button" className="sv-row-button sv-tracked-tile" onClick={onOpen}>
       <FlightStatusPill flight={flight} />
       <span
         className={
