@@ -1,6 +1,6 @@
 import { type Injector, injector } from '#/core/di/injector';
 import { ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
-import { afterNextFrame } from '#/core/navigation';
+import { afterFrameAndIdle } from '#/core/navigation/after-first-screen';
 
 /**
  * Once the first screen is drawn and the page is idle, loads the HTTP client and opens the
@@ -9,19 +9,14 @@ import { afterNextFrame } from '#/core/navigation';
  * that cannot give the cache (one reset meanwhile, in tests) only means no warm-up.
  */
 export function warmUpAfterFirstScreen(registry: Injector = injector): Promise<void> {
-  return afterNextFrame().then(
-    () =>
-      new Promise<void>((done) => {
-        const idle =
-          window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
-        idle(() => {
-          import('#/core/http/create-http-client').catch(() => {});
-          Promise.resolve()
-            .then(() => registry.get(ResponseCacheStorageToken))
-            .then((cache) => cache.warm())
-            .catch(() => {})
-            .finally(done);
-        });
-      }),
-  );
+  return afterFrameAndIdle().then(() => {
+    import('#/core/http/create-http-client').catch(() => {});
+    return Promise.resolve()
+      .then(() => registry.get(ResponseCacheStorageToken))
+      .then((cache) => cache.warm())
+      .then(
+        () => {},
+        () => {},
+      );
+  });
 }

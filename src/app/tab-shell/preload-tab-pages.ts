@@ -1,4 +1,4 @@
-import { afterNextFrame } from '#/core/navigation';
+import { afterFrameAndIdle } from '#/core/navigation/after-first-screen';
 import type { TabDefinition } from './tabs';
 
 /**
@@ -8,18 +8,13 @@ import type { TabDefinition } from './tabs';
  */
 export function preloadTabPages(definitions: readonly TabDefinition[]): () => void {
   let cancelled = false;
-  void afterNextFrame().then(() => {
+  void afterFrameAndIdle().then(() => {
     if (cancelled) return;
-    const idle =
-      window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => {
-      if (cancelled) return;
-      // A loader may answer with a bare thenable once its code is in; a promise wraps either.
-      for (const { loadFirstPage } of definitions)
-        Promise.resolve()
-          .then(loadFirstPage)
-          .catch(() => {});
-    });
+    // A loader may answer with a bare thenable once its code is in; a promise wraps either.
+    for (const { loadFirstPage } of definitions)
+      Promise.resolve()
+        .then(loadFirstPage)
+        .catch(() => {});
   });
   return () => {
     cancelled = true;
