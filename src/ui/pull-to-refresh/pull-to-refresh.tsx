@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '#/core/state/use-notifier';
 import { useL10n } from '#/l10n';
 import { useSwallowedClick } from '#/ui/gestures/use-swallowed-click';
@@ -11,6 +11,8 @@ import './pull-to-refresh.css';
 
 /** Movement before a press counts as a pull; less is a tap. */
 const PULL_SLOP_PX = 8;
+/** At the top, a finger moving down is the pull's, not the browser's. */
+const PULL_AT_TOP = 'pan-x pan-down';
 
 export interface PullToRefreshProps {
   /** The page's refresh; the indicator shows "Loading..." until it settles. */
@@ -37,6 +39,8 @@ interface Gesture {
 export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshProps) {
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
+  const scrollRefNow = useRef(scrollRef);
+  scrollRefNow.current = scrollRef;
   const scroller = useRef<HTMLDivElement | null>(null);
   const [indicator] = useState(
     () =>
@@ -54,11 +58,14 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
   // The indicator goes with the page; a refresh under way still completes.
   useEffect(() => () => indicator.dispose(), [indicator]);
 
-  const attach = (element: HTMLDivElement | null) => {
+  // One callback for the element's life: a new one each draw would detach and attach the
+  // scroll view on every frame of a pull. A scroll view that has just come starts at its top,
+  // so nothing is read from it here (a read would lay out the page in the middle of a draw).
+  const attach = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element;
-    scrollRef?.(element);
-    if (element) allowPullAt(element);
-  };
+    scrollRefNow.current?.(element);
+    if (element) element.style.touchAction = PULL_AT_TOP;
+  }, []);
 
   const onPointerDown = (event: React.PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
@@ -152,5 +159,5 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
  * scrolls as usual. The browser reads this when a touch begins.
  */
 function allowPullAt(element: HTMLElement): void {
-  element.style.touchAction = element.scrollTop <= 0 ? 'pan-x pan-down' : 'pan-x pan-y';
+  element.style.touchAction = element.scrollTop <= 0 ? PULL_AT_TOP : 'pan-x pan-y';
 }
