@@ -1,4 +1,5 @@
 import { profileInfoJson, profileJson } from '#/testing/fixtures/profile-json';
+import { monthDayYear } from '../host-dates';
 import type { SampleHandler } from '../types';
 
 /** The sample member's credentials: the e-mail address or the member id, with the password. */
@@ -215,7 +216,7 @@ const INFO_CHANGES: Record<ProfileInfoSample, Record<string, unknown>> = {
 
 function expiry(now: Date): string {
   const end = new Date(now.getFullYear() + 1, 11, 31);
-  return end.toLocaleDateString('en-CA', { year: 'numeric', month: 'long', day: 'numeric' });
+  return monthDayYear(end);
 }
 
 export const profileSamples = {

@@ -2,6 +2,7 @@ import { DateTime } from '#/core/time/date-time';
 import { CheckInAvailableTripDTO } from '#/features/trips/model/check-in-available-trip-dto';
 import type { TripDTO } from '#/features/trips/model/trip-dto';
 import { TripListDTO } from '#/features/trips/model/trip-list-dto';
+import { weekdayMonthDay } from '../host-dates';
 import type { SampleHandler } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -163,10 +164,6 @@ function departure(trip: FakeTrip, today: number): Date {
   return date;
 }
 
-function shortDate(date: Date): string {
-  return date.toLocaleDateString('en-CA', { weekday: 'short', month: 'short', day: 'numeric' });
-}
-
 /**
  * The host's store of trips. Answers keep exactly the records' JSON formats; dates are
  * relative to the day the store was (re)made.
@@ -222,7 +219,7 @@ export class FakeTrips {
     return {
       ...fields,
       departureDate: DateTime.fromDate(departs, true),
-      dates: `${shortDate(departs)} - ${shortDate(returns)}`,
+      dates: `${weekdayMonthDay(departs)} - ${weekdayMonthDay(returns)}`,
     };
   }
 
