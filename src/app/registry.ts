@@ -1,6 +1,7 @@
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { LocalAnalyticsService } from '#/core/analytics/local-analytics-service';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
+import { type AssetBundle, rootBundle } from '#/core/assets/asset-bundle';
 import type { AssetLoader } from '#/core/config/asset-loader';
 import { configKeyFor } from '#/core/config/config-keys';
 import { NativeAppNetworkRepository } from '#/core/config/native-app-network-repository';
@@ -15,7 +16,10 @@ import { type OpenResponseCacheStore, ResponseCacheStorageToken } from '#/core/h
 import { type HttpClient, HttpClientFactoryToken } from '#/core/http/http-client';
 import { httpClientFactory } from '#/core/http/http-client-factory';
 import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
-import { LocaleMappingAssetBundleRepository } from '#/core/locale/locale-mapping-asset-bundle-repository';
+import {
+  LocaleMappingAssetBundleRepository,
+  localeMappingAsset,
+} from '#/core/locale/locale-mapping-asset-bundle-repository';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { TabObserver, TabObserverToken } from '#/core/navigation/tab-observer';
@@ -108,6 +112,10 @@ export async function setupInjectors(
   );
   // The key-value store backs the configuration source, so it comes before it.
   target.registerSingleton(KeyValueStoreToken, options.keyValueStore ?? preferencesStore);
+  // The mapping is an asset too: read where the configuration's assets are read. The first
+  // screen's trips wait on it, so its table loads beside the configuration, not after it.
+  const assets: AssetBundle = options.loadAsset ? { loadString: options.loadAsset } : rootBundle;
+  assets.loadString(localeMappingAsset, true).catch(() => {});
   // NativeAppRepository: the configuration comes first; everything after it may read it.
   const configSource = new NativeAppNetworkRepository({ registry: target, loadAsset: options.loadAsset });
   await configSource.bootstrapConfig(configKeyFor(flavor()));
@@ -130,11 +138,9 @@ export async function setupInjectors(
     RecentlySearchedRepositoryToken,
     () => new RecentlySearchedFlightRepository(() => target.get(KeyValueStoreToken)),
   );
-  // The mapping is an asset too: read where the configuration's assets are read.
-  const loadAsset = options.loadAsset;
   target.registerLazySingleton(
     LocaleMappingRepositoryToken,
-    () => new LocaleMappingAssetBundleRepository(loadAsset ? { loadString: loadAsset } : undefined),
+    () => new LocaleMappingAssetBundleRepository(assets),
   );
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
   target.registerLazySingleton(FlightTrackingServiceToken, () =>
