@@ -127,6 +127,34 @@ test('swipe: an undeletable trip stays with its message; another leaves, comes b
   expect(await routes()).toEqual(['Montréal to Vancouver', 'Calgary to London', 'Halifax to Paris']);
 });
 
+test('swipe: what lies behind a card is drawn once its swipe starts, and shows while it is held', async ({
+  page,
+}) => {
+  await openTrips(page, three);
+  const backgrounds = shownPanel(page).locator('.sv-dismissible-background');
+  await expect(backgrounds).toHaveCount(0);
+  for (const [route, text, colour] of [
+    ['Montréal to Vancouver', "Can't delete", 'rgb(255, 255, 255)'],
+    ['Calgary to London', 'Delete', 'rgb(176, 1, 33)'],
+  ] as const) {
+    const box = await card(page, route).boundingBox();
+    if (!box) throw new Error(`no card for ${route}`);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, y, { steps: 6 });
+    const behind = shownPanel(page)
+      .locator('.sv-swipe', { has: page.getByRole('button', { name: route }) })
+      .locator('.sv-dismissible-background');
+    await expect(behind).toBeVisible();
+    await expect(behind).toHaveText(text);
+    await expect(behind).toHaveCSS('background-color', colour);
+    // Let go short of the threshold: the card comes back.
+    await page.mouse.up();
+    await expect(card(page, route)).toBeInViewport();
+  }
+});
+
 test('pull to refresh: a pull past a fifth of the screen refreshes, a short pull does nothing', async ({
   page,
   host,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useSwallowedClick } from '#/ui/gestures/use-swallowed-click';
 import './swipe-to-dismiss.css';
 
@@ -39,6 +39,8 @@ export function SwipeToDismiss({ confirmDismiss, onDismissed, background, childr
   const drag = useRef<Drag | null>(null);
   const frame = useRef(0);
   const { swallowNext, onClickCapture } = useSwallowedClick();
+  // The background is drawn once a swipe first starts: a list's first draw holds its rows only.
+  const [swiped, setSwiped] = useState(false);
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
@@ -75,7 +77,7 @@ export function SwipeToDismiss({ confirmDismiss, onDismissed, background, childr
 
   return (
     <div className="sv-swipe">
-      <div className="sv-swipe__background">{background}</div>
+      <div className="sv-swipe__background">{swiped && background}</div>
       <div
         ref={row}
         className="sv-swipe__row"
@@ -106,6 +108,7 @@ export function SwipeToDismiss({ confirmDismiss, onDismissed, background, childr
               return;
             }
             current.started = true;
+            setSwiped(true);
             event.currentTarget.setPointerCapture?.(event.pointerId);
           }
           const elapsed = event.timeStamp - current.lastAt;
