@@ -29,6 +29,15 @@ export class ScrollController extends ChangeNotifier {
   }
 
   /**
+   * A ref for a plain scroll element. One callback for the controller's life: an inline one
+   * would be new on every draw, so each draw would detach and attach the element again.
+   */
+  readonly elementRef = (element: HTMLElement | null): void => {
+    if (element) this.attach(element);
+    else this.detach();
+  };
+
+  /**
    * A ref for an `IonContent`: attaches its inner scroll element once Ionic has made it,
    * and detaches when the content goes.
    */

@@ -81,13 +81,7 @@ function FormContent({
   return (
     <div className="sv-sign-in-form__page">
       <FadingAppBar scrollController={scroll} title={<span>{title}</span>} landmark={landmark} />
-      <Body
-        className="sv-sign-in-form__scroll"
-        ref={(element: HTMLElement | null) => {
-          if (element) scroll.attach(element);
-          else scroll.detach();
-        }}
-      >
+      <Body className="sv-sign-in-form__scroll" ref={scroll.elementRef}>
         <h2 className={`sv-sign-in-form__headline ${textStyleClass('headlineLarge')}`}>
           {pageTitle ?? l10n.signupLogin}
         </h2>

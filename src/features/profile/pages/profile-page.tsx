@@ -110,10 +110,7 @@ export function ProfilePage({ onSignOut }: { onSignOut: () => void }) {
     <div className="sv-profile-page">
       <FadingAppBar scrollController={scroll} title={<span>{title}</span>} />
       <main className="sv-profile-page__body">
-        <PullToRefresh
-          onRefresh={refresh}
-          scrollRef={(element) => (element ? scroll.attach(element) : scroll.detach())}
-        >
+        <PullToRefresh onRefresh={refresh} scrollRef={scroll.elementRef}>
           {summary && <ProfileSummaryView info={info} profile={summary} />}
           {summary && <ProfileSummaryContainer items={summaryListItems(info, l10n)} profile={summary} />}
           <div className="sv-profile-page__gap" />

@@ -59,10 +59,7 @@ export default function TripListPage() {
         }
       />
       <main className="sv-trip-list-page__body">
-        <PullToRefresh
-          onRefresh={refresh}
-          scrollRef={(element) => (element ? scroll.attach(element) : scroll.detach())}
-        >
+        <PullToRefresh onRefresh={refresh} scrollRef={scroll.elementRef}>
           <SignInNowHeader signinSource="trips" />
           {viewModel.hasTrips || viewModel.refreshError ? (
             <TripListWidget viewModel={viewModel} />
