@@ -1,6 +1,15 @@
-/** The hour cycle of the device's default clock format ("h11", "h12", "h23" or "h24"). */
+let defaultCycle: { value: string | undefined } | null = null;
+
+/**
+ * The hour cycle of the device's default clock format ("h11", "h12", "h23" or "h24"). Read
+ * once: the runtime's default locale is fixed for the page's life, and building the format
+ * costs milliseconds that a card reading it for every time would pay again and again.
+ */
 function defaultHourCycle(): string | undefined {
-  return new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  defaultCycle ??= {
+    value: new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle,
+  };
+  return defaultCycle.value;
 }
 
 /**

@@ -32,3 +32,13 @@ export function timeZoneOrNull(zone: string | null | undefined): string | null {
 export function inTimeZone(instant: DateTime | Date, zone: string | null | undefined): TZDate {
   return new TZDate(instant.valueOf(), isKnownTimeZone(zone) ? zone : 'UTC');
 }
+
+/**
+ * Readies the runtime's date and time-zone data: the page's first zoned format costs tens of
+ * milliseconds on a slow device (the data loads then), which idle time can spend instead of
+ * the first flight card or list. Any zone readies the data; the device's own is at hand.
+ */
+export function warmTimeZoneData(): void {
+  const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (isKnownTimeZone(zone)) inTimeZone(new Date(), zone).getHours();
+}
