@@ -30,11 +30,12 @@ function createShell(scope: ProviderScope, navigators: AppNavigators, texts: () 
   const feedback = { read: scope.read.bind(scope), registry: scope.registry, texts };
   const definitions = tabDefinitions(showFareTerms, feedback);
   const content = Object.fromEntries(
-    definitions.map(({ index, loadFirstPage, routes }) => [
+    definitions.map(({ index, loadFirstPage, routes, prepareRoute }) => [
       index,
       {
         firstPage: () => <LazyPage load={loadFirstPage} fallback={<PageLoading />} />,
         routes: navigators.routesWithExtras(routes),
+        prepare: prepareRoute,
       },
     ]),
   ) as Record<TabIndex, TabContent>;

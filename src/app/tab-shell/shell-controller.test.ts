@@ -11,7 +11,14 @@ import {
 } from './shell-controller';
 import type { TabIndex } from './tab-index';
 import type { TabPages } from './tab-pages';
-import { bookRoutes, inflightRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
+import {
+  bookRoutes,
+  inflightRoutes,
+  moreRoutePreparation,
+  moreRoutes,
+  profileRoutes,
+  tripsRoutes,
+} from './tab-routes';
 
 // The shell's providers and texts, as the in-app feedback form receives them.
 const feedbackContext = {} as FeedbackLaunchContext;
@@ -27,6 +34,7 @@ function shellHarness() {
     travelInfo: () => pageRoute('TravelInfoPage', () => null),
     ...feedback,
     flightStatusDetails: page('FlightStatusDetailsPage'),
+    preloadFlightStatusDetails: vi.fn(),
     flightStatus: () => pageRoute('FlightStatusPage', () => null),
   };
   const hostCalls: string[] = [];
@@ -72,7 +80,11 @@ function shellHarness() {
       },
       2: { firstPage: () => 'InflightPage', routes: inflightRoutes },
       3: { firstPage: () => 'ProfileTabPage', routes: profileRoutes(pages) },
-      4: { firstPage: () => 'HelpPage', routes: moreRoutes(pages, feedbackContext) },
+      4: {
+        firstPage: () => 'HelpPage',
+        routes: moreRoutes(pages, feedbackContext),
+        prepare: moreRoutePreparation(pages),
+      },
     },
     services,
   );
@@ -83,6 +95,7 @@ function shellHarness() {
   const stack = (tab: TabIndex) => shell.navigatorOf(tab).entries.map((entry) => entry.route.name);
   return {
     shell,
+    pages,
     root,
     auth,
     trips,
@@ -170,6 +183,16 @@ describe('ShellController', () => {
     await h.shell.handle('navToFlightStatus', null);
     await settle();
     expect(h.stack(4)).toEqual(['/', 'HelpSubPage', 'FlightStatusPage']);
+  });
+
+  it("starts loading the details page's code when the call comes, before the page is pushed", async () => {
+    await h.shell.handle('flight_status_details', '1234/departure/2024-03-05');
+    expect(h.pages.preloadFlightStatusDetails).toHaveBeenCalledOnce();
+    expect(h.stack(4)).toEqual(['/']);
+    await settle();
+    expect(h.stack(4)).toEqual(['/', 'FlightStatusDetailsPage']);
+    await h.shell.handle('navToFlightStatus', null);
+    expect(h.pages.preloadFlightStatusDetails).toHaveBeenCalledOnce();
   });
 
   it('reports a details date it cannot read and opens nothing', async () => {

@@ -12,6 +12,8 @@ import { type TabIndex, tabIndices } from './tab-index';
 export interface TabContent {
   readonly firstPage: () => ReactNode;
   readonly routes: RouteTable;
+  /** Starts loading what a named route needs, while the host's call brings its tab up. */
+  readonly prepare?: (routeName: string) => void;
 }
 
 /** The hand-over to the check-in and boarding-pass handling of the Trips tab. */
@@ -149,6 +151,7 @@ export class ShellController {
           .catch((error: unknown) => this.services.reportError(error));
         return;
       case 'push':
+        this.content[effect.tab].prepare?.(effect.routeName);
         this.whenReady(effect.tab, (navigator) => {
           void navigator.pushNamed(effect.routeName, effect.args);
         });

@@ -1,7 +1,11 @@
 import type { LaunchContext } from '#/core/links/launch-context';
 import type { PageRoute } from '#/core/navigation/route';
 import { type FeedbackLaunchContext, openAppFeedback } from '#/features/feedback';
-import { flightStatusDetailsLinkRoute, flightStatusPageRoute } from '#/features/flight-status';
+import {
+  flightStatusDetailsLinkRoute,
+  flightStatusPageRoute,
+  preloadFlightStatusDetailsPage,
+} from '#/features/flight-status';
 import { openGeneralFeedback, travelInfoRoute } from '#/features/help';
 import { profileTravelDocsRoute } from '#/features/profile';
 import { addTripRoute } from '#/features/trips';
@@ -36,6 +40,8 @@ export interface TabPages {
   readonly generalFeedback: ((context: LaunchContext) => void) | null;
   /** More: the flight status details page. */
   readonly flightStatusDetails: ((args: FlightStatusDetailsArguments) => PageRoute) | null;
+  /** More: starts loading the details page's code, which loads when first opened. */
+  readonly preloadFlightStatusDetails: (() => void) | null;
   /** More: the flight status search page (route name "FlightStatusPage"), for every other name. */
   readonly flightStatus: (() => PageRoute) | null;
 }
@@ -47,5 +53,6 @@ export const tabPages: TabPages = {
   appFeedback: openAppFeedback,
   generalFeedback: openGeneralFeedback,
   flightStatusDetails: flightStatusDetailsLinkRoute,
+  preloadFlightStatusDetails: preloadFlightStatusDetailsPage,
   flightStatus: flightStatusPageRoute,
 };

@@ -4,7 +4,7 @@ import { pageRoute } from '#/core/navigation/route';
 import type { FeedbackLaunchContext } from '#/features/feedback';
 import { appLocalizationsEn } from '#/l10n';
 import type { TabPages } from './tab-pages';
-import { bookRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
+import { bookRoutes, moreRoutePreparation, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
 
 /** Pages that record the arguments they were opened with. */
 function fakePages(overrides: Partial<TabPages> = {}): TabPages {
@@ -16,6 +16,7 @@ function fakePages(overrides: Partial<TabPages> = {}): TabPages {
     appFeedback: vi.fn(),
     generalFeedback: vi.fn(),
     flightStatusDetails: page('FlightStatusDetailsPage'),
+    preloadFlightStatusDetails: vi.fn(),
     flightStatus: () => pageRoute('FlightStatusPage', () => null),
     ...overrides,
   };
@@ -152,6 +153,7 @@ describe('moreRoutes', () => {
       appFeedback: null,
       generalFeedback: null,
       flightStatusDetails: null,
+      preloadFlightStatusDetails: null,
       flightStatus: null,
     };
     const navigator = new Navigator(
@@ -167,5 +169,28 @@ describe('moreRoutes', () => {
       navigator.pushNamed(name);
     }
     expect(names(navigator)).toEqual(['/']);
+  });
+});
+
+describe('moreRoutePreparation', () => {
+  it.each<[string, boolean]>([
+    ['/flight_status_details/1234/departure/2024-03-05', true],
+    ['flight_status_details/1234/arrival/2024-03-05T10:00:00Z', true],
+    ['/flight_status_details/1234/departure', false],
+    ['/flight_status_details/null', false],
+    ['FlightStatusPage', false],
+    ['/travelInfo', false],
+  ])('for %s starts loading the details page: %s', (name, loads) => {
+    const pages = fakePages();
+    moreRoutePreparation(pages)(name);
+    expect(pages.preloadFlightStatusDetails).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it('does nothing while the details page is not there yet', () => {
+    expect(() =>
+      moreRoutePreparation(fakePages({ preloadFlightStatusDetails: null }))(
+        '/flight_status_details/1234/departure/2024-03-05',
+      ),
+    ).not.toThrow();
   });
 });

@@ -62,9 +62,8 @@ export function moreRoutes(pages: TabPages, feedback: FeedbackLaunchContext): Ro
       const generalFeedback = pages.generalFeedback;
       return generalFeedback ? routeAction(() => generalFeedback(feedback)) : null;
     }
-    const pieces = name.split('/').filter((piece) => piece !== '');
-    const [first, flightNumber, side, date] = pieces;
-    if (pieces.length === 4 && first === 'flight_status_details') {
+    const [first, flightNumber, side, date] = detailsNamePieces(name);
+    if (first !== undefined) {
       const details = pages.flightStatusDetails;
       if (!details || flightNumber === undefined || date === undefined) return null;
       return details({
@@ -75,5 +74,21 @@ export function moreRoutes(pages: TabPages, feedback: FeedbackLaunchContext): Ro
       });
     }
     return pages.flightStatus?.() ?? null;
+  };
+}
+
+/** A "/flight_status_details/<number>/<side>/<date>" name's four pieces; none for another name. */
+function detailsNamePieces(name: string): string[] {
+  const pieces = name.split('/').filter((piece) => piece !== '');
+  return pieces.length === 4 && pieces[0] === 'flight_status_details' ? pieces : [];
+}
+
+/**
+ * More: a host call for a flight's details starts loading the details page's code at once, so
+ * the code comes while the tab is brought up rather than after the page is pushed.
+ */
+export function moreRoutePreparation(pages: TabPages): (name: string) => void {
+  return (name) => {
+    if (detailsNamePieces(name).length > 0) pages.preloadFlightStatusDetails?.();
   };
 }

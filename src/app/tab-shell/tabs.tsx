@@ -9,7 +9,14 @@ import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
 import { Tab, type TabIndex } from './tab-index';
 import { tabPages } from './tab-pages';
-import { bookRoutes, inflightRoutes, moreRoutes, profileRoutes, tripsRoutes } from './tab-routes';
+import {
+  bookRoutes,
+  inflightRoutes,
+  moreRoutePreparation,
+  moreRoutes,
+  profileRoutes,
+  tripsRoutes,
+} from './tab-routes';
 
 /** One tab of the tab bar: its label, icons, first page and route table. */
 export interface TabDefinition {
@@ -23,6 +30,8 @@ export interface TabDefinition {
    */
   readonly loadFirstPage: () => Promise<PageModule>;
   readonly routes: RouteTable;
+  /** Starts loading a named route's page code ahead of the push, where the tab has any. */
+  readonly prepareRoute?: (routeName: string) => void;
 }
 
 /** The five tabs. Each first page is its own chunk; a feature's page replaces the stand-in here. */
@@ -70,6 +79,7 @@ export function tabDefinitions(
       selectedIcon: AppIcons.moreSelected,
       loadFirstPage: pageLoader(loadHelpPage),
       routes: moreRoutes(tabPages, feedback),
+      prepareRoute: moreRoutePreparation(tabPages),
     },
   ];
 }

@@ -6,7 +6,10 @@ export { NativeFlightTrackingService } from './data/native-flight-tracking-servi
 export { RecentlySearchedFlightRepository } from './data/recently-searched-flight-repository';
 export { RecentlySearchedRepositoryToken } from './data/recently-searched-repository';
 export type { FlightStatusJson } from './model/flight-status';
-export { flightStatusDetailsLinkRoute } from './pages/flight-status-details-route';
+export {
+  flightStatusDetailsLinkRoute,
+  preloadFlightStatusDetailsPage,
+} from './pages/flight-status-details-route';
 export { flightStatusListRoute } from './pages/flight-status-list-route';
 export { flightStatusPageRoute } from './pages/flight-status-page-route';
 export { FLIGHT_STATUS_ROUTE_NAME } from './pages/start-new-search';
