@@ -19,7 +19,16 @@ export function flightType(trip: BookingTrip, french: boolean): string {
   return `${french ? 'Villes multiples' : 'Multi-city'} (${legs})`;
 }
 
+// One number format per language: building one costs far more than using it, and a carousel
+// formats a price per card on every draw.
+const amountFormats = new Map<string, Intl.NumberFormat>();
+
 /** A per-guest amount with the language's grouping and no decimals: "1,234", "1 234". */
 export function formatAmount(amount: number, languageTag: string): string {
-  return new Intl.NumberFormat(languageTag, { maximumFractionDigits: 0, useGrouping: true }).format(amount);
+  let format = amountFormats.get(languageTag);
+  if (!format) {
+    format = new Intl.NumberFormat(languageTag, { maximumFractionDigits: 0, useGrouping: true });
+    amountFormats.set(languageTag, format);
+  }
+  return format.format(amount);
 }
