@@ -65,8 +65,8 @@ export interface StartUpOptions {
 export function startUpSteps({ devOverlay = null }: StartUpOptions = {}): StartUpSteps {
   return {
     setupInjectors: () => {
-      // The Trips tab is the first screen: its page's code loads while the registry fills. A
-      // failed load is asked for again when the tab draws it.
+      // The Trips tab is the first screen: its page is held ready while the registry fills, so
+      // the first draw does not suspend on it.
       loadTripListPage().catch(() => {});
       return setupInjectors();
     },

@@ -34,7 +34,10 @@ export interface TabDefinition {
   readonly prepareRoute?: (routeName: string) => void;
 }
 
-/** The five tabs. Each first page is its own chunk; a feature's page replaces the stand-in here. */
+/**
+ * The five tabs. Each first page but the trip list (the first screen, in the app's first chunk)
+ * is its own chunk; a feature's page replaces the stand-in here.
+ */
 export function tabDefinitions(
   showFareTerms: () => void,
   feedback: FeedbackLaunchContext,
