@@ -127,6 +127,15 @@ test('swipe: an undeletable trip stays with its message; another leaves, comes b
   expect(await routes()).toEqual(['Montréal to Vancouver', 'Calgary to London', 'Halifax to Paris']);
 });
 
+test('the toolbar action keeps its own sides over the flat button it is built on', async ({ page }) => {
+  await openTrips(page, three);
+  // Its stylesheet and the flat button's may come in either order; its rules must still win.
+  const action = shownPanel(page).locator('.sv-toolbar-action');
+  await expect(action).toHaveCSS('padding-left', '12px');
+  await expect(action).toHaveCSS('padding-right', '12px');
+  await expect(action).toHaveCSS('justify-content', 'flex-start');
+});
+
 test('swipe: what lies behind a card is drawn once its swipe starts, and shows while it is held', async ({
   page,
 }) => {
