@@ -4,7 +4,6 @@ import { PullToRefresh } from './pull-to-refresh';
 
 type ScrollRef = (element: HTMLDivElement | null) => void;
 
-// A page passes a new callback on every draw, as the trip list does.
 const page = (scrollRef: ScrollRef, label = 'rows') => (
   <PullToRefresh onRefresh={() => Promise.resolve()} scrollRef={scrollRef}>
     <p>{label}</p>
@@ -12,19 +11,30 @@ const page = (scrollRef: ScrollRef, label = 'rows') => (
 );
 
 describe('PullToRefresh', () => {
-  it('hands its scroll view over when it comes and when it goes, not on every draw', () => {
-    const mounted = vi.fn<ScrollRef>();
-    const { rerender, unmount, getByText } = renderUi(page(mounted, 'first'));
-    const view = mounted.mock.calls.at(-1)?.[0];
+  it('hands its scroll view to a stable callback once, however often it draws', () => {
+    const scrollRef = vi.fn<ScrollRef>();
+    const { rerender, unmount, getByText } = renderUi(page(scrollRef, 'first'));
+    const view = scrollRef.mock.calls.at(-1)?.[0];
     expect(view).toBeInstanceOf(HTMLDivElement);
     expect(view?.style.touchAction).toBe('pan-x pan-down');
+    scrollRef.mockClear();
 
-    const later = vi.fn<ScrollRef>();
-    for (const label of ['second', 'third', 'fourth']) rerender(page(later, label));
+    for (const label of ['second', 'third', 'fourth']) rerender(page(scrollRef, label));
     getByText('fourth');
-    expect(later).not.toHaveBeenCalled();
+    expect(scrollRef).not.toHaveBeenCalled();
     unmount();
-    // The view goes to the callback of the last draw.
-    expect(later.mock.calls).toEqual([[null]]);
+    expect(scrollRef.mock.calls).toEqual([[null]]);
+  });
+
+  it('moves its scroll view from the old callback to a new one', () => {
+    const first = vi.fn<ScrollRef>();
+    const second = vi.fn<ScrollRef>();
+    const { rerender } = renderUi(page(first));
+    const view = first.mock.calls.at(-1)?.[0];
+    first.mockClear();
+
+    rerender(page(second));
+    expect(first.mock.calls).toEqual([[null]]);
+    expect(second.mock.calls).toEqual([[view]]);
   });
 });

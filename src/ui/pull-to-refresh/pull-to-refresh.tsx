@@ -39,8 +39,6 @@ interface Gesture {
 export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshProps) {
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
-  const scrollRefNow = useRef(scrollRef);
-  scrollRefNow.current = scrollRef;
   const scroller = useRef<HTMLDivElement | null>(null);
   const [indicator] = useState(
     () =>
@@ -58,14 +56,18 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
   // The indicator goes with the page; a refresh under way still completes.
   useEffect(() => () => indicator.dispose(), [indicator]);
 
-  // One callback for the element's life: a new one each draw would detach and attach the
-  // scroll view on every frame of a pull. A scroll view that has just come starts at its top,
-  // so nothing is read from it here (a read would lay out the page in the middle of a draw).
-  const attach = useCallback((element: HTMLDivElement | null) => {
-    scroller.current = element;
-    scrollRefNow.current?.(element);
-    if (element) element.style.touchAction = PULL_AT_TOP;
-  }, []);
+  // One callback for as long as the page's own is the same (pages pass a stable one): a new
+  // one each draw would detach and attach the scroll view on every frame of a pull. A scroll
+  // view that has just come starts at its top, so nothing is read from it here (a read would
+  // lay out the page in the middle of a draw).
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollRef?.(element);
+      if (element) element.style.touchAction = PULL_AT_TOP;
+    },
+    [scrollRef],
+  );
 
   const onPointerDown = (event: React.PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
