@@ -1,14 +1,46 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error: a plain script shared with the npm scripts.
 import { findChromium, chromiumArgs as sharedChromiumArgs } from './scripts/chromium.mjs';
+// @ts-expect-error: a plain script shared with the npm scripts.
+import { claimPort } from './scripts/ports.mjs';
 
 const chromiumArgs: string[] = sharedChromiumArgs;
-const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+
+// The runner claims the ports once; its workers load this file again and take them as given.
+const CLAIMED = 'SKYVANE_TEST_PORTS_CLAIMED';
+function ports(): { release: number; development: number } {
+  if (process.env[CLAIMED] !== 'true') {
+    claimPort('PREVIEW_PORT');
+    claimPort('DEV_BUNDLE_PORT');
+    process.env[CLAIMED] = 'true';
+  }
+  return { release: Number(process.env.PREVIEW_PORT), development: Number(process.env.DEV_BUNDLE_PORT) };
+}
+const port = ports();
+
 const standaloneTests = /standalone\.e2e\.ts$/;
-// The dev server runs React's development build, where StrictMode draws and runs effects twice.
-const devServerPort = Number(process.env.DEV_SERVER_PORT ?? previewPort + 3);
-// Tests of what only a development build shows run against the dev server.
-const devBuildTests = /.*\.dev\.e2e\.ts$/;
+const build = 'npx vite build --logLevel error';
+
+/**
+ * One bundle of the dev flavour with the fake host (and the standalone build beside it, under
+ * /standalone/), built and served for this run alone. `development` is React's development
+ * build under StrictMode, the app `npm start` runs; the other is the production build.
+ */
+function bundle(react: 'production' | 'development', outDir: string, listenOn: number) {
+  const env = `NODE_ENV=${react}`;
+  return {
+    command: [
+      `${env} ${build} --mode browser --outDir ${outDir}`,
+      `${env} ${build} --mode standalone --outDir ${outDir}/standalone`,
+      `node scripts/static-server.mjs ${outDir} ${listenOn}`,
+    ].join(' && '),
+    url: `http://127.0.0.1:${listenOn}`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+  };
+}
+
+const origin = (listenOn: number) => `http://127.0.0.1:${listenOn}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +53,6 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: `http://127.0.0.1:${previewPort}`,
     trace: 'off',
     locale: 'en-CA',
     timezoneId: 'America/Toronto',
@@ -32,31 +63,23 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', testIgnore: [standaloneTests, devBuildTests] },
-    // The standalone build (no host; the plug-ins answer in the browser), served beside the bundle.
+    { name: 'chromium', testIgnore: standaloneTests, use: { baseURL: origin(port.release) } },
+    // The standalone build (no host; the plug-ins answer in the browser).
     {
       name: 'standalone',
       testMatch: standaloneTests,
-      use: { baseURL: `http://127.0.0.1:${previewPort}/standalone/` },
+      use: { baseURL: `${origin(port.release)}/standalone/` },
     },
+    // The same tests on React's development build: StrictMode rehearses every mount there.
+    { name: 'development', testIgnore: standaloneTests, use: { baseURL: origin(port.development) } },
     {
-      name: 'dev-server',
-      testMatch: devBuildTests,
-      use: { baseURL: `http://127.0.0.1:${devServerPort}` },
+      name: 'development-standalone',
+      testMatch: standaloneTests,
+      use: { baseURL: `${origin(port.development)}/standalone/` },
     },
   ],
   webServer: [
-    {
-      command: `npx vite build --mode standalone --logLevel error --outDir dist-browser/standalone && npx vite preview --mode browser --port ${previewPort} --strictPort`,
-      url: `http://127.0.0.1:${previewPort}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite --port ${devServerPort} --strictPort`,
-      url: `http://127.0.0.1:${devServerPort}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
+    bundle('production', 'dist-browser', port.release),
+    bundle('development', 'dist-browser-dev', port.development),
   ],
 });

@@ -1,4 +1,5 @@
-// npm run e2e: builds the browser bundle and runs the browser tests (arguments pass through).
+// npm run e2e: the browser tests alone (arguments pass through to Playwright, which builds and
+// serves the bundles for the run).
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -10,10 +11,5 @@ if (!chromium) {
   process.exit(1);
 }
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-let result = spawnSync('npx', ['vite', 'build', '--mode', 'browser', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env,
-});
-if (result.status !== 0) process.exit(result.status ?? 1);
-result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

@@ -1,4 +1,5 @@
-// npm test: unit tests, then the browser bundle and the browser tests; ends with one summary line.
+// npm test: unit tests, then the browser tests (Playwright builds and serves both bundles for the
+// run); ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -53,8 +54,6 @@ if (!chromium) {
   );
   finish(1);
 }
-status = run('npx', ['vite', 'build', '--mode', 'browser', '--logLevel', 'warn']);
-if (status !== 0) finish(status);
 status = run('npx', ['playwright', 'test', '--reporter=list,json'], {
   CHROMIUM_PATH: chromium,
   PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,

@@ -1,7 +1,7 @@
 import { expect, type GatewayHandle, test } from './fixtures';
 import { fromHostMenu } from './shell-steps';
 
-// Runs on the dev server: React's development build, under StrictMode, as in dev builds.
+// Under React's development build StrictMode runs each effect twice: one opening, one request.
 const SEARCH = '/flight-status/v1/flightSearch';
 
 async function searches(gateway: GatewayHandle): Promise<number> {
@@ -13,18 +13,16 @@ test('each opening of a details page asks the service once, drawn under StrictMo
   host,
   gateway,
 }) => {
-  // The dev server compiles each module when first asked for, which a loaded machine makes slow.
-  test.setTimeout(120_000);
   await page.goto('/');
-  await expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible({});
   await page.waitForLoadState('networkidle');
   const title = page.getByRole('banner').getByText('ZZ 101', { exact: true });
   for (const opening of [1, 2]) {
     await host.send('com.skyvane/navigation', 'flight_status_details', '101/departure/2024-03-10');
-    await expect(title).toBeVisible({ timeout: 60_000 });
+    await expect(title).toBeVisible({});
     // A second fetch of the same opening would start with the first: once the first is in,
     // let the page settle, then count.
-    await expect.poll(() => searches(gateway), { timeout: 60_000 }).toBeGreaterThanOrEqual(opening);
+    await expect.poll(() => searches(gateway)).toBeGreaterThanOrEqual(opening);
     await page.waitForLoadState('networkidle');
     expect(await searches(gateway)).toBe(opening);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
@@ -36,18 +34,16 @@ test("each opening of an airport's departures asks for today once, drawn under S
   page,
   gateway,
 }) => {
-  // The dev server compiles each module when first asked for, which a loaded machine makes slow.
-  test.setTimeout(120_000);
   await page.goto('/');
-  await expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible({});
   await page.waitForLoadState('networkidle');
   const departures = async () =>
     (await gateway.requests()).filter((request) => request.path === '/flight-status/v1/departures').length;
   const title = page.getByRole('banner').getByText('HARBOURVIEW INTERNATIONAL', { exact: true });
   for (const opening of [1, 2]) {
     await fromHostMenu(page, 'Open the departures from XHB');
-    await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible({ timeout: 60_000 });
-    await expect.poll(departures, { timeout: 60_000 }).toBeGreaterThanOrEqual(opening);
+    await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible({});
+    await expect.poll(departures).toBeGreaterThanOrEqual(opening);
     await page.waitForLoadState('networkidle');
     expect(await departures()).toBe(opening);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
