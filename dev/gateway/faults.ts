@@ -7,6 +7,11 @@ export interface Fault {
   times?: number;
 }
 
+/** Whether the fault answers in place of the service; a delay alone only holds the service's answer back. */
+export function replacesAnswer(fault: Fault): boolean {
+  return fault.status !== undefined || fault.body !== undefined || fault.malformed === true;
+}
+
 /** Faults by path; each answers until cleared or until its `times` run out. */
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { gatewayTextFields, withHostileTexts } from '../hostile-text';
-import { type Fault, FaultTable } from './faults';
+import { type Fault, FaultTable, replacesAnswer } from './faults';
 import { services } from './services';
 
 export interface LoggedRequest {
@@ -54,8 +54,10 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
       body: request.body ?? null,
     });
     const fault = faults.take(path);
-    if (fault) {
-      await answerFault(fault, reply);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (replacesAnswer(fault)) {
+      answerFault(fault, reply);
       return reply;
     }
   });
@@ -112,8 +114,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   return app;
 }
 
-async function answerFault(fault: Fault, reply: import('fastify').FastifyReply): Promise<void> {
-  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+function answerFault(fault: Fault, reply: import('fastify').FastifyReply): void {
   reply.code(fault.status ?? 200);
   if (fault.malformed) {
     reply.header('content-type', 'application/json').send('{"malformed": ');
