@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { FakeHost } from '../dev/host/fake-host';
+import { appLocalizationsFr as fr } from '../src/l10n/fr';
 import { expect, test } from './fixtures';
 import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
 
@@ -23,7 +24,7 @@ async function before(page: Page, facts: Facts) {
 
 const onBoard: Facts = {
   connection: 'wifi',
-  wifiName: 'Skyvane-Wi-Fi',
+  wifiName: 'SkyvaneConnect',
   locationPermission: 'granted',
   ready: true,
 };
@@ -37,8 +38,22 @@ async function openInflight(page: Page) {
   await expect(shownPanel(page).getByRole('heading', { name: 'Inflight services' })).toBeVisible();
 }
 
+/** A tile by its title: the menu, a web page, is a link; the others open host screens. */
 function tile(page: Page, name: string) {
-  return shownPanel(page).getByRole('button', { name: new RegExp(`^${name}`) });
+  const role = name === tileNames[0] || name === fr.ancillaryInflightMenuTitle ? 'link' : 'button';
+  return shownPanel(page).getByRole(role, { name: new RegExp(`^${name}`) });
+}
+
+/** Joins, at run time, the network that the page's own connect-now text names. */
+async function joinTheNamedNetwork(page: Page, named: RegExp) {
+  const advice = await shownPanel(page).locator('p', { hasText: named }).textContent();
+  const wifiName = named.exec(advice ?? '')?.[1];
+  expect(wifiName).toBeTruthy();
+  await page.evaluate((name) => {
+    const host = (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost;
+    host.inflight.ready = true;
+    host.device = { connection: 'wifi', wifiName: name ?? null, locationPermission: 'granted' };
+  }, wifiName);
 }
 
 async function expectTiles(page: Page, enabled: Record<(typeof tileNames)[number], boolean>) {
@@ -63,7 +78,7 @@ test('off the aircraft everything is greyed out under the connect-now block', as
   await tile(page, 'Entertainment').dispatchEvent('click');
   await expect
     .poll(() => diagnostics(page))
-    .toContain('IFE: SSID is Home Wi-Fi and does not match Skyvane-Wi-Fi');
+    .toContain('IFE: SSID is Home Wi-Fi and does not match SkyvaneConnect');
   expect(await host.calls('com.skyvane/navigation', 'navToInflightEntertainment')).toEqual([]);
   expect(await host.calls('finflight', 'isInflightServiceAvailable')).toEqual([]);
 });
@@ -107,14 +122,29 @@ test('a menu that answers 404 disables the menu tile only', async ({ page, gatew
   await expectTiles(page, { ...allEnabled, 'Onboard menu': false });
 });
 
-test('a "javascript:" menu address opens nothing', async ({ page, gateway, host }) => {
-  await gateway.fault({ path: menuPath, status: 200, body: { url: 'javascript:alert(1)' } });
-  await before(page, onBoard);
+for (const url of [
+  'javascript:alert(1)',
+  'http://www.skyvane.com/en-ca/onboard-menu/SV871/YUL',
+  'sms:+18005550100',
+  'tel:+18005550100',
+]) {
+  test(`a menu address that is no https page opens nothing: ${url}`, async ({ page, gateway, host }) => {
+    await gateway.fault({ path: menuPath, status: 200, body: { url } });
+    await before(page, onBoard);
+    await openInflight(page);
+    await expect(tile(page, 'Onboard menu')).toHaveAttribute('aria-disabled', 'false');
+    await tile(page, 'Onboard menu').click();
+    await expect.poll(() => host.calls('com.skyvane/analytics', 'trackAction')).toHaveLength(1);
+    expect(await host.calls('com.skyvane/other', 'launchUri')).toEqual([]);
+  });
+}
+
+test('joining the network that the page names turns the services on', async ({ page }) => {
   await openInflight(page);
-  await expect(tile(page, 'Onboard menu')).toHaveAttribute('aria-disabled', 'false');
-  await tile(page, 'Onboard menu').click();
-  await expect.poll(() => host.calls('com.skyvane/analytics', 'trackAction')).toHaveLength(1);
-  expect(await host.calls('com.skyvane/other', 'launchUri')).toEqual([]);
+  await expect(tile(page, 'Internet')).toHaveAttribute('aria-disabled', 'true');
+  await joinTheNamedNetwork(page, /select the (\S+) network/);
+  await expectTiles(page, allEnabled);
+  await expect(tile(page, 'Onboard menu')).toHaveAccessibleDescription('link');
 });
 
 for (const [permission, enabled] of [
@@ -136,7 +166,7 @@ for (const [permission, enabled] of [
     else {
       await expect
         .poll(() => diagnostics(page))
-        .toContain('IFE: SSID is Home Wi-Fi and does not match Skyvane-Wi-Fi');
+        .toContain('IFE: SSID is Home Wi-Fi and does not match SkyvaneConnect');
       expect(await host.calls('finflight')).toEqual([]);
     }
     await expect(tile(page, 'Internet')).toHaveAttribute('aria-disabled', String(!enabled));
@@ -180,6 +210,33 @@ test('back in the foreground the page checks the service again', async ({ page, 
 
 test.describe('in fr-CA', () => {
   test.use({ locale: 'fr-CA' });
+
+  test('the page in French, and the network it names turns the services on', async ({ page }) => {
+    await startShell(page);
+    await tab(page, 'En vol').click();
+    const panel = shownPanel(page);
+    await expect(panel.getByRole('heading', { name: fr.inflightHeadline })).toBeVisible();
+    await expect(panel.getByRole('heading', { name: fr.inflightConnectNowHeadline })).toBeVisible();
+    for (const text of [fr.inflightConnectManually, fr.ifeLaunchFooterMessage]) {
+      await expect(panel.getByText(text, { exact: true })).toBeVisible();
+    }
+    const tiles: [string, string][] = [
+      [fr.ancillaryInflightMenuTitle, fr.ancillaryInflightMenuSubText],
+      [fr.ifeLaunchEntertainmentTitle, fr.ifeLaunchEntertainmentDescription],
+      [fr.ifeLaunchInternetTitle, fr.ifeLaunchInternetDescription],
+      [fr.ifeLaunchInfoCentreTitle, fr.ifeLaunchInfoCentreDescription],
+    ];
+    for (const [title, description] of tiles) {
+      await expect(tile(page, title)).toHaveAccessibleName(`${title} ${description}`);
+      await expect(tile(page, title)).toHaveAttribute('aria-disabled', 'true');
+    }
+    await expect(tile(page, fr.ancillaryInflightMenuTitle)).toHaveAccessibleDescription(
+      fr.accessibilityLinkRole,
+    );
+    await joinTheNamedNetwork(page, /le réseau (\S+?)\.?$/);
+    for (const [title] of tiles) await expect(tile(page, title)).toHaveAttribute('aria-disabled', 'false');
+    await expect(panel.getByRole('heading', { name: fr.inflightConnectNowHeadline })).toHaveCount(0);
+  });
 
   test('the menu is asked for in the mapped language tag', async ({ page, gateway }) => {
     await before(page, onBoard);

@@ -29,7 +29,7 @@ describe('setupInjectors', () => {
       expect(order.indexOf('NativeAppRepository')).toBe(order.indexOf('KeyValueStore') + 1);
       expect(order[0]).toBe('FlavorConfig');
       expect(keyValueStore.values.get(`config_${flavor}`)).toBe(assetText(`config_${flavor}`));
-      expect(injector.get(NativeAppRepositoryToken).config.ifeConfig?.ifeSSID).toBe('Skyvane-Wi-Fi');
+      expect(injector.get(NativeAppRepositoryToken).config.ifeConfig?.ifeSSID).toBe('SkyvaneConnect');
     },
   );
 

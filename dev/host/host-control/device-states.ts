@@ -7,7 +7,7 @@ export interface DeviceState {
 }
 
 /** The aircraft's network, as the configuration's in-flight section names it. */
-export const aircraftWifiName = 'Skyvane-Wi-Fi';
+export const aircraftWifiName = 'SkyvaneConnect';
 
 /** The in-flight, installed-app and feedback-form states a newcomer can try. */
 export const deviceStates: readonly DeviceState[] = [

@@ -54,7 +54,7 @@ describe('Config.fromJson', () => {
     expect(Object.entries(written).filter(([, value]) => value === null)).toEqual([]);
     expect(URL_KEYS.filter((key) => !config.urlConfig?.[key]?.urlFor('en-CA'))).toEqual([]);
     expect(config.urlConfig?.cmsContactUs?.urlFor('fr-CA')).toMatch(/^https:\/\/.+\/ca\/fr\//);
-    expect(config.ifeConfig?.ifeSSID).toBe('Skyvane-Wi-Fi');
+    expect(config.ifeConfig?.ifeSSID).toBe('SkyvaneConnect');
     expect(config.timeoutConfig?.timeout).toBe(30);
     expect(config.misc?.maxConfigAgeMinutes).toBe(60);
   });

@@ -32,6 +32,8 @@ describe('addressKind', () => {
     'www.skyvane.com',
     '',
     'https://',
+    'http:///us/en/vacations',
+    'https://\\evil.example/x',
     'https:evil.example',
     'https://www.skyvane.com/\nx',
   ])('refuses %j', (address) => {

@@ -51,9 +51,14 @@ export function isLaunchableAddress(address: string): boolean {
   return addressKind(address) !== null;
 }
 
+// The host is read from the text as written: URL parsers skip extra slashes, so "http:///us/en"
+// would otherwise be read as the host "us".
+const webAuthorityPattern = /^https?:\/\/([^/\\?#]*)/i;
+
 function webHost(address: string): string {
+  if (!webAuthorityPattern.exec(address)?.[1]) return '';
   try {
-    return /^https?:\/\//i.test(address) ? new URL(address).hostname : '';
+    return new URL(address).hostname;
   } catch {
     return '';
   }

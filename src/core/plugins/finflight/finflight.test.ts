@@ -10,7 +10,7 @@ import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { Finflight, FinflightToken } from './finflight';
 
-const ssid = 'Skyvane-Wi-Fi';
+const ssid = 'SkyvaneConnect';
 
 /** The browser's own connectivity: online, with changes a test sends. */
 function browserConnectivity() {
@@ -104,7 +104,7 @@ describe('Finflight', () => {
     const flags = flagsOf(finflight, 'Other');
     finflight.serviceAvailability(ssid);
     host.device.connection = 'wifi';
-    await vi.waitFor(() => expect(lines).toContain('IFE: SSID is Other and does not match Skyvane-Wi-Fi'));
+    await vi.waitFor(() => expect(lines).toContain('IFE: SSID is Other and does not match SkyvaneConnect'));
     expect(lines.filter((line) => line === 'IFE: Connection is WIFI')).toHaveLength(1);
     // The replayed false, then the new stream's first result (every first result passes).
     expect(flags).toEqual([false, false]);
@@ -130,7 +130,7 @@ describe('Finflight', () => {
     expect(lines).toEqual([
       'IFE: Connection is WIFI',
       'IFE: Location permission is granted',
-      'IFE: SSID is Skyvane-Wi-Fi and matches Skyvane-Wi-Fi',
+      'IFE: SSID is SkyvaneConnect and matches SkyvaneConnect',
       'IFE: Calling Panasonic Service to determine availability',
       'IFE: Panasonic Service is ready',
     ]);

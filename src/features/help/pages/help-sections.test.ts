@@ -6,6 +6,7 @@ import { setUncaughtErrorReporter } from '#/core/errors/report-error';
 import { Navigator } from '#/core/navigation/navigator';
 import { pageRoute } from '#/core/navigation/route';
 import { appLocalizationsEn } from '#/l10n';
+import { configJson, loadAssetFromDisk } from '#/testing/fixtures/config-json';
 import { realRootScope } from '#/testing/root-scope';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
@@ -30,7 +31,12 @@ beforeEach(async () => {
   reported = [];
   openedNames.length = 0;
   setUncaughtErrorReporter((error) => void reported.push(error));
-  const { scope } = await realRootScope();
+  await startWith();
+});
+
+/** The real root scope over `asset` as the bundled configuration, and a tap context over it. */
+async function startWith(asset: (path: string) => Promise<string> = loadAssetFromDisk) {
+  const { scope } = await realRootScope({ loadAsset: asset });
   config = scope.read(ConfigViewModelToken).config;
   // The More tab's table opens a page for every name; the page records which.
   const navigator = new Navigator(
@@ -41,7 +47,7 @@ beforeEach(async () => {
     },
   );
   context = { read: scope.read.bind(scope), registry: scope.registry, navigator };
-});
+}
 
 afterEach(() => {
   withoutHost();
@@ -143,6 +149,15 @@ describe('taps', () => {
     await expect.poll(launched).toEqual([uri]);
   });
 
+  it('opens nothing for a configured address whose base has no host', async () => {
+    const json = configJson() as { urlConfig: { bookingMenuVacations: { baseUrl: string } } };
+    json.urlConfig.bookingMenuVacations.baseUrl = 'http://';
+    await startWith(async () => JSON.stringify(json));
+    await item(travelItems(inputs()), 'Vacations').onTap?.(context);
+    expect(actions()).toEqual(['help:vacations']);
+    expect(launched()).toEqual([]);
+  });
+
   it('opens the feedback form of the platform and language tag', async () => {
     // The form sends no statuses here: what follows them is the feedback launcher's own.
     host.feedbackScript = 'none';
@@ -150,6 +165,15 @@ describe('taps', () => {
     expect(callsOf(host, Channels.fmedallia, 'openMedalliaForm').map((call) => call.args)).toEqual([
       { formId: '6512' },
     ]);
+  });
+
+  it('opens no feedback form when the configuration has none for the platform', async () => {
+    host.feedbackScript = 'none';
+    const json = configJson() as { medalliaConfig: { android: { formIds?: unknown } } };
+    delete json.medalliaConfig.android.formIds;
+    await startWith(async () => JSON.stringify(json));
+    await item(feedbackItems(inputs()), 'App feedback').onTap?.(context);
+    expect(callsOf(host, Channels.fmedallia)).toEqual([]);
   });
 
   it('opens the flight status search page by its route name', async () => {

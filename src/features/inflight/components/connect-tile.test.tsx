@@ -17,7 +17,8 @@ function tile(enabled: boolean, externalLink = false) {
       onTap={onTap}
     />,
   );
-  return { onTap, button: screen.getByRole('button', { name: /Internet/ }), ...view };
+  const role = externalLink ? 'link' : 'button';
+  return { onTap, button: screen.getByRole(role, { name: /Internet/ }), ...view };
 }
 
 /** The text the button's description points at. */
@@ -37,7 +38,7 @@ describe('ConnectTile', () => {
     expect(button.getAttribute('aria-disabled')).toBe(String(!enabled));
   });
 
-  it('says that an external link is a link', () => {
+  it('announces an external link as a link, with the link hint', () => {
     const { button } = tile(true, true);
     expect(descriptionOf(button)).toBe('link');
   });

@@ -9,7 +9,7 @@ export interface ConnectTileProps {
   title: string;
   subtitle: string;
   enabled: boolean;
-  /** Opens an address outside the app: announced as a link. */
+  /** Opens a web page outside the app: announced as a link, with the link hint. */
   externalLink: boolean;
   onTap: () => void;
 }
@@ -22,6 +22,7 @@ export function ConnectTile({ icon, title, subtitle, enabled, externalLink, onTa
     <button
       type="button"
       className="sv-connect-tile"
+      role={externalLink ? 'link' : undefined}
       aria-disabled={!enabled}
       aria-describedby={describedBy}
       onClick={() => {

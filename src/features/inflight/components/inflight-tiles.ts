@@ -3,6 +3,7 @@ import type { AnalyticsService } from '#/core/analytics/analytics-service';
 import { Channels } from '#/core/bridge/channels';
 import { MethodChannel } from '#/core/bridge/method-channel';
 import { reportUncaughtError } from '#/core/errors/report-error';
+import { isSecureWebAddress } from '#/core/links/launchable-address';
 import type { UriLauncher } from '#/core/links/uri-launcher';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
@@ -53,8 +54,9 @@ export function inflightTiles({
   };
   const openMenu = async () => {
     track('onboardmenu');
-    // The address comes from a service: it opens only through the launcher's safe kinds.
-    if (menuUrl && (await launcher.deviceOpener.canLaunch(menuUrl))) await launcher.launchUri(menuUrl);
+    // The address comes from a service and names a web page: nothing but https is opened.
+    if (!menuUrl || !isSecureWebAddress(menuUrl)) return;
+    if (await launcher.deviceOpener.canLaunch(menuUrl)) await launcher.launchUri(menuUrl);
   };
   return [
     {

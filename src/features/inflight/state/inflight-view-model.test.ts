@@ -20,7 +20,7 @@ import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import { InflightViewModel, InflightViewModelToken } from './inflight-view-model';
 
-const ssid = 'Skyvane-Wi-Fi';
+const ssid = 'SkyvaneConnect';
 const menuPath = (tag: string, flight: string, code: string) =>
   `/destination-service/v1/${tag}/inflight-menu/${flight}/${code}`;
 
