@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { injector } from '#/core/di/injector';
 import { ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
 import { cacheFirst } from '#/core/http/cache-options';
-import { clientOnce, type HttpClient } from '#/core/http/http-client';
+import { HttpClientSourceToken } from '#/core/http/http-client';
 
 export interface DevtoolsRequestOptions {
   /** The client's base address; the flavour's gateway when absent. */
@@ -38,16 +38,10 @@ type DevtoolsWindow = { skyvaneDevtools?: Record<string, unknown> };
 const responseCache = () => injector.get(ResponseCacheStorageToken);
 
 export function installHttpDevtools(target: Window): void {
-  const clients = new Map<string, () => Promise<HttpClient>>();
-  const clientFor = (base: string | null, servicePath: string) => {
-    const key = `${base ?? ''}|${servicePath}`;
-    let get = clients.get(key);
-    if (!get) {
-      get = clientOnce(base, servicePath);
-      clients.set(key, get);
-    }
-    return get();
-  };
+  const clientFor = (base: string | null, servicePath: string) =>
+    injector
+      .get(HttpClientSourceToken)
+      .classClient(`devtools ${base ?? ''}|${servicePath}`, base, servicePath)();
 
   const http: HttpDevtools = {
     async request(path, options) {

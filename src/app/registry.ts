@@ -13,7 +13,7 @@ import { type Injector, injector } from '#/core/di/injector';
 import { flavor, standalone } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { type OpenResponseCacheStore, ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
-import { type HttpClient, HttpClientFactoryToken } from '#/core/http/http-client';
+import { HttpClientFactoryToken, HttpClientSource, HttpClientSourceToken } from '#/core/http/http-client';
 import { httpClientFactory } from '#/core/http/http-client-factory';
 import { UriLauncher, UriLauncherToken } from '#/core/links/uri-launcher';
 import {
@@ -53,11 +53,7 @@ import {
   RecentlySearchedFlightRepository,
   RecentlySearchedRepositoryToken,
 } from '#/features/flight-status';
-import {
-  destinationServicePath,
-  InflightMenuNetworkRepository,
-  InflightMenuRepositoryToken,
-} from '#/features/inflight';
+import { InflightMenuNetworkRepository, InflightMenuRepositoryToken } from '#/features/inflight';
 import {
   AuthNetworkRepository,
   AuthRepositoryToken,
@@ -126,14 +122,21 @@ export async function setupInjectors(
       new AirportNetworkRepository({
         location: target.get(LocationServiceToken),
         store: () => target.get(KeyValueStoreToken),
+        clients: target.get(HttpClientSourceToken),
       }),
   );
-  target.registerLazySingleton(RetailRepositoryToken, () => new RetailNetworkRepository());
+  target.registerLazySingleton(
+    RetailRepositoryToken,
+    () => new RetailNetworkRepository(target.get(HttpClientSourceToken)),
+  );
   target.registerLazySingleton(
     AuthRepositoryToken,
     () => new AuthNetworkRepository(() => target.get(KeyValueStoreToken)),
   );
-  target.registerLazySingleton(FlightStatusRepositoryToken, () => new FlightStatusNetworkRepository());
+  target.registerLazySingleton(
+    FlightStatusRepositoryToken,
+    () => new FlightStatusNetworkRepository(target.get(HttpClientSourceToken)),
+  );
   target.registerLazySingleton(
     RecentlySearchedRepositoryToken,
     () => new RecentlySearchedFlightRepository(() => target.get(KeyValueStoreToken)),
@@ -153,9 +156,7 @@ export async function setupInjectors(
   target.registerLazySingleton(
     PlusGradeRepositoryToken,
     () =>
-      new PlusGradeNetworkRepository(target.get(NativeAppRepositoryToken), (baseUrl, path) =>
-        target.getAsync(HttpClientFactoryToken, baseUrl, path),
-      ),
+      new PlusGradeNetworkRepository(target.get(NativeAppRepositoryToken), target.get(HttpClientSourceToken)),
   );
   target.registerLazySingleton(BookingTripServiceToken, () =>
     standalone() ? new LocalBookingTripService() : new NativeBookingTripService(),
@@ -168,10 +169,7 @@ export async function setupInjectors(
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
   target.registerLazySingleton(
     InflightMenuRepositoryToken,
-    () =>
-      new InflightMenuNetworkRepository(() =>
-        target.getAsync<HttpClient, null, string>(HttpClientFactoryToken, null, destinationServicePath),
-      ),
+    () => new InflightMenuNetworkRepository(target.get(HttpClientSourceToken)),
   );
   target.registerLazySingleton(WifiDeviceToken, () => options.wifiDevice ?? wifiDevicePlatform());
   target.registerLazySingleton(FmedalliaToken, () => new Fmedallia());
@@ -179,6 +177,8 @@ export async function setupInjectors(
   // Finflight: a new plug-in object, with its own subject, for every request.
   target.registerFactory(FinflightToken, () => new Finflight(target.get(WifiDeviceToken)));
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
+  // Every repository's clients come from this registry's factory, and those it keeps stay here.
+  target.registerLazySingleton(HttpClientSourceToken, () => new HttpClientSource(target));
   target.registerLazySingleton(ClockToken, () => options.clock ?? systemClock);
   // The device's settings and the app's navigators and launcher, replaceable like any service.
   target.registerLazySingleton(MediaInfoToken, () => options.mediaInfo ?? windowMediaInfo());

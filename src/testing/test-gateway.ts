@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
-import { type Injector, injector } from '#/core/di/injector';
+import { Injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
 import type { InProcessCacheStore } from '#/core/http/cache/in-process-cache-store';
+import { HttpClientSource } from '#/core/http/http-client';
 import type { Fault } from '../../dev/gateway/faults';
 import { type GatewayOptions, type LoggedRequest, startGateway } from '../../dev/gateway/server';
 import { setupGatewayInjectors } from './test-registry';
@@ -40,25 +41,31 @@ export async function startTestGateway(options: GatewayOptions = {}): Promise<Te
   };
 }
 
+export interface GatewayRegistry {
+  readonly gateway: TestGateway;
+  readonly cacheStore: InProcessCacheStore;
+  /** A registry of the file's own, filled as at start-up. */
+  readonly registry: Injector;
+  /** A client source over that registry, for repositories a test builds itself (before the file starts, too). */
+  readonly clients: HttpClientSource;
+}
+
 /**
- * Starts the in-process gateway for a test file and fills `registry` as at start-up, its dev
- * gateway being this one: repositories get the clients the app builds, whose requests ask the
- * host for their security headers and whose response cache keeps its disk tier in `cacheStore`.
- * Repositories keep their clients for the process, so the registry is filled once for the file
- * (and emptied after it); a test puts a host behind the bridge before it sends anything.
+ * Starts the in-process gateway for a test file and fills a registry of its own as at
+ * start-up, its dev gateway being this one: repositories get the clients the app builds, whose
+ * requests ask the host for their security headers and whose response cache keeps its disk
+ * tier in `cacheStore`. A test puts a host behind the bridge before it sends anything.
  */
-export function withGatewayRegistry(
-  registry: Injector = injector,
-  options: GatewayOptions = {},
-): { readonly gateway: TestGateway; readonly cacheStore: InProcessCacheStore } {
-  const handle = {} as { gateway: TestGateway; cacheStore: InProcessCacheStore };
+export function withGatewayRegistry(options: GatewayOptions = {}): GatewayRegistry {
+  const registry = new Injector();
+  const handle = { registry, clients: new HttpClientSource(registry) } as {
+    -readonly [K in keyof GatewayRegistry]: GatewayRegistry[K];
+  };
   beforeAll(async () => {
     handle.gateway = await startTestGateway(options);
-    registry.reset();
     handle.cacheStore = await setupGatewayInjectors(registry, handle.gateway.url);
   });
   afterAll(async () => {
-    registry.reset();
     setBuildSwitches({ flavor: 'prod' });
     await handle.gateway.close();
   });

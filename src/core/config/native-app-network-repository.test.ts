@@ -79,6 +79,7 @@ function useGateway(baseUrl: string): void {
 
 function repository(loadAsset = loadAssetFromDisk): NativeAppNetworkRepository {
   return new NativeAppNetworkRepository({
+    registry: injector,
     loadAsset,
     createClient: (options) => {
       clientOptions.push(options);

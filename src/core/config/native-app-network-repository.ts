@@ -1,4 +1,4 @@
-import { type Injector, injector } from '#/core/di/injector';
+import type { Injector } from '#/core/di/injector';
 import type { FlavorConfig } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { debugPrint } from '#/core/errors/debug-print';
@@ -18,8 +18,8 @@ import { APP_CONFIGURATION_PATH, configAssetPath, NATIVE_APP_SERVICE_PATH } from
 import type { NativeAppRepository } from './native-app-repository';
 
 export interface NativeAppNetworkRepositoryOptions {
-  /** Where the flavour, the clock and the key-value store are read (the app's registry by default). */
-  registry?: Injector;
+  /** The registry that builds the source: where the flavour, the clock and the key-value store are read. */
+  registry: Injector;
   loadAsset?: AssetLoader;
   createClient?: (options: HttpClientOptions) => HttpClient;
 }
@@ -70,8 +70,8 @@ export class NativeAppNetworkRepository implements NativeAppRepository {
   private readonly _clock: Clock = { now: () => this._registry.get(ClockToken).now() };
   private readonly _loadAsset: AssetLoader;
 
-  constructor(options: NativeAppNetworkRepositoryOptions = {}) {
-    this._registry = options.registry ?? injector;
+  constructor(options: NativeAppNetworkRepositoryOptions) {
+    this._registry = options.registry;
     this._loadAsset = options.loadAsset ?? fetchAsset;
     this._flavorConfig = this._registry.get(FlavorConfigToken);
     this._httpClientOnce = runOnce(() => this.buildClient(options.createClient));

@@ -5,7 +5,7 @@ import { Injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import type { InProcessCacheStore } from '#/core/http/cache/in-process-cache-store';
-import { type HttpClient, HttpClientFactoryToken } from '#/core/http/http-client';
+import { HttpClientSourceToken } from '#/core/http/http-client';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { Airport } from '#/features/airports/model/airport';
@@ -19,7 +19,7 @@ import { assetText } from '#/testing/fixtures/config-json';
 import { setupGatewayInjectors } from '#/testing/test-registry';
 import { headersAskedFor, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
-import { AIRPORT_DATA_PATH, AirportNetworkRepository } from './airport-network-repository';
+import { AirportNetworkRepository } from './airport-network-repository';
 import { EARTH_RADIUS_M, haversineDistance, type LatLng } from './haversine';
 
 // A loopback address nothing listens on: every request is answered here (and any other fails).
@@ -65,14 +65,10 @@ function serve(airports: unknown[], properties: unknown[] = []) {
 /** A repository on the client the registry's factory builds for the airport service. */
 function repository(options: { position?: LatLng | null; store?: MemoryKeyValueStore } = {}) {
   const store = options.store ?? new MemoryKeyValueStore();
-  let client: Promise<HttpClient> | null = null;
   return new AirportNetworkRepository({
     location: { currentPosition: async () => options.position ?? null },
     store: () => store,
-    httpClient: () => {
-      client ??= registry.getAsync<HttpClient, null, string>(HttpClientFactoryToken, null, AIRPORT_DATA_PATH);
-      return client;
-    },
+    clients: registry.get(HttpClientSourceToken),
   });
 }
 

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { debugPrint } from '#/core/errors/debug-print';
 import { FetchFailure } from '#/core/errors/fetch-failure';
 import { getCacheFirst } from '#/core/http/cache/get-cache-first';
-import { clientOnce, type HttpClient } from '#/core/http/http-client';
+import type { HttpClient, HttpClientSource } from '#/core/http/http-client';
 import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
 import type { OrigOrDest } from '#/core/models/orig-or-dest';
 import type { KeyValueStore } from '#/core/platform/key-value-store';
@@ -23,14 +23,12 @@ import { mergeAirports } from './merge-airports';
 export const AIRPORT_DATA_PATH = '/ads/airportData';
 const CACHE_MAX_AGE_SECONDS = 30 * 60;
 
-// One client for every instance, for the life of the process.
-const sharedClient = clientOnce(null, AIRPORT_DATA_PATH);
-
 export interface AirportNetworkRepositoryOptions {
   location: PositionSource;
   /** The registry's key-value store. */
   store: () => KeyValueStore;
-  httpClient?: () => Promise<HttpClient>;
+  /** The source of the registry that builds the repository. */
+  clients: HttpClientSource;
 }
 
 /** The airport service over the airport-data gateway. */
@@ -42,7 +40,8 @@ export class AirportNetworkRepository implements AirportRepository {
   constructor(options: AirportNetworkRepositoryOptions) {
     this.location = options.location;
     this.store = options.store;
-    this.httpClient = options.httpClient ?? sharedClient;
+    // One client for every instance, kept for the registry's life.
+    this.httpClient = options.clients.classClient(AirportNetworkRepository, null, AIRPORT_DATA_PATH);
   }
 
   async fetchAirports(languageTag: string): Promise<Airport[]> {

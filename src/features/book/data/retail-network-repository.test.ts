@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { HttpClientFactoryToken } from '#/core/http/http-client';
 import { search } from '#/features/book/testing/booking-fixtures';
@@ -19,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => withoutHost());
 
-const repository = () => new RetailNetworkRepository();
+const repository = () => new RetailNetworkRepository(wiring.clients);
 const queryOf = async (path: string) => (await wiring.gateway.requests(path))[0]?.query;
 
 describe('RetailNetworkRepository.fetchFeaturedFares', () => {
@@ -142,7 +141,7 @@ describe('RetailNetworkRepository.getMultipleDailyLowPrice', () => {
   });
 
   it('builds one client for the class, shared by both operations', async () => {
-    const getAsync = vi.spyOn(injector, 'getAsync');
+    const getAsync = vi.spyOn(wiring.registry, 'getAsync');
     await Promise.all([
       repository().fetchFeaturedFares('XHB', 'CA'),
       repository().getMultipleDailyLowPrice('CA', [search()]),
@@ -150,7 +149,7 @@ describe('RetailNetworkRepository.getMultipleDailyLowPrice', () => {
     const builds = getAsync.mock.calls.filter(([token]) => token === HttpClientFactoryToken);
     // Built here unless an earlier case of the file built it already.
     expect(builds.length).toBeLessThanOrEqual(1);
-    expect(await repository().httpClient).toBe(await new RetailNetworkRepository().httpClient);
+    expect(await repository().httpClient).toBe(await new RetailNetworkRepository(wiring.clients).httpClient);
     expect(getAsync.mock.calls.filter(([token]) => token === HttpClientFactoryToken)).toEqual(builds);
   });
 });

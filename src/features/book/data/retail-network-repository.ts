@@ -1,5 +1,5 @@
 import { FetchFailure } from '#/core/errors/fetch-failure';
-import { clientOnce } from '#/core/http/http-client';
+import type { HttpClientSource } from '#/core/http/http-client';
 import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
 import { asJsonArray } from '#/core/json/json-fields';
 import type { BookingTrip } from '#/features/book/model/booking-trip';
@@ -12,11 +12,12 @@ const FEATURED_PAGE_SIZE = 5;
 
 /** The retail service over HTTP, under "/retail" of the flavour's gateway. */
 export class RetailNetworkRepository implements RetailRepository {
-  // One client for the whole class, built on first use and kept for the process.
-  private static readonly client = clientOnce(null, RETAIL_PATH);
+  /** `clients` is the source of the registry that builds the repository. */
+  constructor(private readonly clients: HttpClientSource) {}
 
+  // One client for the whole class, built on first use and kept for the registry's life.
   get httpClient() {
-    return RetailNetworkRepository.client();
+    return this.clients.classClient(RetailNetworkRepository, null, RETAIL_PATH)();
   }
 
   async fetchFeaturedFares(origin: string, countryCode: string | null): Promise<FeaturedFares> {

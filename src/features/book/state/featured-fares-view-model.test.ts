@@ -46,8 +46,9 @@ function newViewModel(position: LatLng | null = null) {
     new AirportNetworkRepository({
       location: { currentPosition: async () => position },
       store: () => new MemoryKeyValueStore(),
+      clients: wiring.clients,
     }),
-    new RetailNetworkRepository(),
+    new RetailNetworkRepository(wiring.clients),
     { skyvaneLanguageTagForLocale: async (locale: string) => `${locale}-CA` },
     connectivity.monitor,
     new NativeAnalyticsService(),

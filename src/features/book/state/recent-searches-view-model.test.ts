@@ -41,7 +41,7 @@ function newViewModel(
 ) {
   const connectivity = fakeConnectivity(options.online === false ? 'none' : 'wifi');
   const viewModel = new RecentSearchesViewModel(
-    options.retail ?? new RetailNetworkRepository(),
+    options.retail ?? new RetailNetworkRepository(wiring.clients),
     options.service ?? new NativeBookingTripService(),
     connectivity.monitor,
     new NativeAnalyticsService(),

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injector } from '#/core/di/injector';
+import { Injector } from '#/core/di/injector';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { createHttpClient } from '#/core/http/create-http-client';
+import { HttpClientFactoryToken, HttpClientSource } from '#/core/http/http-client';
 import { DateFormatUtils } from '#/core/time/date-format-utils';
 import { FlightEvent } from '#/features/flight-status/model/flight-event';
 import type { FlightStatus } from '#/features/flight-status/model/flight-status';
@@ -19,7 +20,7 @@ import { FlightStatusNetworkRepository } from './flight-status-network-repositor
 const NOW = new Date('2024-03-10T19:00:00Z');
 const TIMEOUT_MS = 1000;
 
-const wiring = withGatewayRegistry(injector, { now: () => NOW });
+const wiring = withGatewayRegistry({ now: () => NOW });
 let host: FakeHost;
 
 beforeEach(async () => {
@@ -46,7 +47,7 @@ function flight(flights: readonly FlightStatus[] | null, flightNumber: string): 
 }
 
 describe('FlightStatusNetworkRepository', () => {
-  const repository = new FlightStatusNetworkRepository();
+  const repository = new FlightStatusNetworkRepository(wiring.clients);
 
   it('reads the departures of a day and sends the query in order', async () => {
     const day = await repository.departures('XHB', 'en-CA', SearchDay.today);
@@ -110,7 +111,10 @@ describe('FlightStatusNetworkRepository', () => {
   });
 
   it('answers an unknown flight number with three empty days a day apart around local now', async () => {
-    const local = new FlightStatusNetworkRepository(() => new Date(2024, 2, 5, 14, 7, 9, 123));
+    const local = new FlightStatusNetworkRepository(
+      wiring.clients,
+      () => new Date(2024, 2, 5, 14, 7, 9, 123),
+    );
     const details = await local.details(FlightEvent.departure, SAMPLE_FLIGHTS.notFound, 'en-CA');
     expect(
       [details.yesterday, details.today, details.tomorrow].map((d) => d?.airportLocalArrivalOrDepartureDate),
@@ -138,7 +142,7 @@ describe('FlightStatusNetworkRepository', () => {
     ['departures', 'Error fetching FlightStatus: timeout of 50ms exceeded'],
     ['flightSearch', 'Error fetching FlightStatusDetails: timeout of 50ms exceeded'],
   ] as const)('%s fails with %j when the service answers after the time-out', async (operation, text) => {
-    // The class keeps its first client for the process: a fresh copy gets one with a short time-out.
+    // The class keeps its first client for its registry: a fresh registry gives one with a short time-out.
     const slow = await freshRepository(50);
     await fault({ path: `/flight-status/v1/${operation}`, times: 1, delayMs: 300 });
     const failure =
@@ -184,34 +188,29 @@ describe('FlightStatusNetworkRepository', () => {
 });
 
 /**
- * A new copy of the repository's module, whose class-wide client uses `timeoutMs`. A plain
+ * A repository of a registry of its own, whose class-wide client uses `timeoutMs`. A plain
  * client: the app's clients take their time-out from the configuration in whole seconds.
  */
 async function freshRepository(timeoutMs: number): Promise<FlightStatusNetworkRepository> {
-  vi.resetModules();
-  const { injector: fresh } = await import('#/core/di/injector');
-  const { HttpClientFactoryToken: token } = await import('#/core/http/http-client');
-  const { FlightStatusNetworkRepository: Fresh } = await import('./flight-status-network-repository');
-  fresh.registerFactoryParamAsync(token, async (_base: string | null, path: string) =>
+  const fresh = new Injector();
+  fresh.registerFactoryParamAsync(HttpClientFactoryToken, async (_base: string | null, path: string) =>
     createHttpClient({ baseUrl: `${wiring.gateway.url}/${path}`, timeoutMs }),
   );
-  return new Fresh(() => NOW);
+  return new FlightStatusNetworkRepository(new HttpClientSource(fresh), () => NOW);
 }
 
 // A counting factory in place of the registry's: the test is of what the class asks for.
 describe('FlightStatusNetworkRepository client', () => {
   it('asks the factory once for concurrent first calls, with no base and its service path', async () => {
-    vi.resetModules();
-    const { injector: fresh } = await import('#/core/di/injector');
-    const { HttpClientFactoryToken: token } = await import('#/core/http/http-client');
-    const { FlightStatusNetworkRepository: Fresh } = await import('./flight-status-network-repository');
+    const fresh = new Injector();
     const factory = vi.fn(async (_base: string | null, path: string) =>
       createHttpClient({ baseUrl: `${wiring.gateway.url}/${path}`, timeoutMs: TIMEOUT_MS }),
     );
-    fresh.registerFactoryParamAsync(token, factory);
+    fresh.registerFactoryParamAsync(HttpClientFactoryToken, factory);
+    const clients = new HttpClientSource(fresh);
     await Promise.all([
-      new Fresh().departures('XHB', 'en-CA', SearchDay.today),
-      new Fresh().arrivals('XHB', 'en-CA', SearchDay.today),
+      new FlightStatusNetworkRepository(clients).departures('XHB', 'en-CA', SearchDay.today),
+      new FlightStatusNetworkRepository(clients).arrivals('XHB', 'en-CA', SearchDay.today),
     ]);
     expect(factory.mock.calls).toEqual([[null, '/flight-status/v1']]);
   });

@@ -1,5 +1,5 @@
 import { debugPrint } from '#/core/errors/debug-print';
-import { clientOnce } from '#/core/http/http-client';
+import type { HttpClientSource } from '#/core/http/http-client';
 import { clientErrorMessage, hasResponse, isHttpClientError } from '#/core/http/http-error';
 import { DateTime } from '#/core/time/date-time';
 import { toIso8601String } from '#/core/time/iso8601-converter';
@@ -20,11 +20,19 @@ class UndecodableReply extends Error {}
 
 /** The flight-status service over HTTP, under "/flight-status/v1" of the flavour's gateway. */
 export class FlightStatusNetworkRepository implements FlightStatusRepository {
-  // One client for the whole class, built on first use and kept for the process.
-  private static readonly httpClient = clientOnce(null, '/flight-status/v1');
+  /**
+   * `clients` is the source of the registry that builds the repository; `now` is the device's
+   * local time, read for the days of an unknown flight number.
+   */
+  constructor(
+    private readonly clients: HttpClientSource,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
-  /** `now` is the device's local time, read for the days of an unknown flight number. */
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  // One client for the whole class, built on first use and kept for the registry's life.
+  private httpClient() {
+    return this.clients.classClient(FlightStatusNetworkRepository, null, '/flight-status/v1')();
+  }
 
   departures(airportCode: string, languageTag: string, searchDay: SearchDay): Promise<FlightStatusDay> {
     return this.day('/departures', airportCode, languageTag, searchDay);
@@ -35,7 +43,7 @@ export class FlightStatusNetworkRepository implements FlightStatusRepository {
   }
 
   async details(event: FlightEvent, flightNumber: string, languageTag: string): Promise<FlightStatusDetails> {
-    const client = await FlightStatusNetworkRepository.httpClient();
+    const client = await this.httpClient();
     const params = { flightNumber, depOrArv: depOrArv(event), language: languageTag };
     let body: unknown;
     try {
@@ -59,7 +67,7 @@ export class FlightStatusNetworkRepository implements FlightStatusRepository {
     languageTag: string,
     searchDay: SearchDay,
   ): Promise<FlightStatusDay> {
-    const client = await FlightStatusNetworkRepository.httpClient();
+    const client = await this.httpClient();
     const params = { airportCode, searchDay, language: languageTag };
     let body: unknown;
     try {

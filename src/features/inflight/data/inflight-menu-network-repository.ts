@@ -1,18 +1,18 @@
 import type { AxiosResponse } from 'axios';
-import type { HttpClient } from '#/core/http/http-client';
+import type { HttpClient, HttpClientSource } from '#/core/http/http-client';
 import { clientErrorMessage, isHttpClientError } from '#/core/http/http-error';
 import { runOnce } from '#/core/state/run-once';
 import { InflightMenu } from '#/features/inflight/model/inflight-menu';
-import type { InflightMenuRepository } from './inflight-menu-repository';
+import { destinationServicePath, type InflightMenuRepository } from './inflight-menu-repository';
 
 /** The on-board menus over HTTP; the client is asked for once and kept. */
 export class InflightMenuNetworkRepository implements InflightMenuRepository {
   private readonly httpClient: () => Promise<HttpClient>;
 
-  /** `buildClient` gives the destination service's client (the registry's factory). */
-  constructor(buildClient: () => Promise<HttpClient>) {
+  /** `clients` is the source of the registry that builds the repository. */
+  constructor(clients: HttpClientSource) {
     this.httpClient = runOnce(async () => {
-      const client = await buildClient();
+      const client = await clients.build(null, destinationServicePath);
       client.defaults.headers.common.accept = 'application/json';
       return client;
     });

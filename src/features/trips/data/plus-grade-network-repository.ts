@@ -1,13 +1,10 @@
 import type { NativeAppRepository } from '#/core/config/native-app-repository';
-import type { HttpClient } from '#/core/http/http-client';
+import type { HttpClient, HttpClientSource } from '#/core/http/http-client';
 import { clientErrorMessage, hasResponse, isHttpClientError } from '#/core/http/http-error';
 import { runOnce } from '#/core/state/run-once';
 import { Eligibility } from '#/features/trips/model/eligibility';
 import type { FlightDetails } from '#/features/trips/model/flight-details';
 import type { PlusGradeRepository } from './plus-grade-repository';
-
-/** The registry's HTTP client factory: (base address or null for the gateway, service path). */
-export type HttpClientSource = (baseUrl: string | null, path: string) => Promise<HttpClient>;
 
 // Decoded here, so that a body that is no JSON fails the request as it is.
 const RAW_BODY = { responseType: 'text', transformResponse: (data: unknown) => data } as const;
@@ -34,7 +31,7 @@ export class PlusGradeNetworkRepository implements PlusGradeRepository {
       const section = (await this.nativeApp.fetchConfig()).plusgradeFeatureConfig;
       this._apiKey = section?.androidKey ?? null;
       this._pid = section?.pid ?? null;
-      const client = await clients(section?.baseUrl ?? null, '');
+      const client = await clients.build(section?.baseUrl ?? null, '');
       client.defaults.headers.common.accept = 'application/json';
       return client;
     });
