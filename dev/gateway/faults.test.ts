@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Fault } from './faults';
 import { buildGateway } from './server';
 
@@ -7,6 +7,7 @@ const PING = '/probe/v1/ping';
 describe('gateway faults', () => {
   const app = buildGateway();
   afterEach(() => app.inject({ method: 'POST', url: '/__gateway/reset' }));
+  afterAll(() => app.close());
 
   const fault = (value: Omit<Fault, 'path'>) =>
     app.inject({ method: 'POST', url: '/__gateway/fault', payload: { path: PING, ...value } });

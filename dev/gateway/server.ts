@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { gatewayTextFields, withHostileTexts } from '../hostile-text';
 import { type Fault, FaultTable, replacesAnswer } from './faults';
+import { registerRouteIndex } from './route-index';
 import { services } from './services';
 
 export interface LoggedRequest {
@@ -45,7 +46,8 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
       return reply;
     }
     const path = request.url.split('?')[0] ?? '';
-    if (path.startsWith('/__gateway')) return;
+    // The index and the switches are the gateway's own, not service requests a test looks for.
+    if (path === '/' || path.startsWith('/__gateway')) return;
     log.push({
       method: request.method,
       path,
@@ -110,6 +112,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
     return { ok: true };
   });
 
+  registerRouteIndex(app);
   for (const register of services) register(app, context);
   return app;
 }
