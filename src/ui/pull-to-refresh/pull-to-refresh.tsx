@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { useNotifier } from '#/core/state/use-notifier';
+import { useOwned } from '#/core/state/use-owned';
 import { useL10n } from '#/l10n';
 import { useSwallowedClick } from '#/ui/gestures/use-swallowed-click';
 import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
@@ -40,7 +41,8 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [indicator] = useState(
+  // The indicator goes with the page; a refresh under way still completes.
+  const indicator = useOwned(
     () =>
       new RefreshIndicator({
         onRefresh: () => refresh.current(),
@@ -52,9 +54,6 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
   const gesture = useRef<Gesture | null>(null);
   const { swallowNext, onClickCapture } = useSwallowedClick();
   const l10n = useL10n();
-
-  // The indicator goes with the page; a refresh under way still completes.
-  useEffect(() => () => indicator.dispose(), [indicator]);
 
   // One callback for as long as the page's own is the same (pages pass a stable one): a new
   // one each draw would detach and attach the scroll view on every frame of a pull. A scroll

@@ -4,6 +4,7 @@ import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
 import { useRead, useService, useWatch } from '#/core/di/providers';
+import { useOwned } from '#/core/state/use-owned';
 import { BookingOptionsPanel } from '#/features/book/components/booking-options-panel';
 import { FeaturedFaresTermsAndConditions } from '#/features/book/components/fares-terms-line';
 import { FeaturedFaresListView } from '#/features/book/components/featured-fares-list-view';
@@ -35,7 +36,7 @@ export default function BookPage() {
   const searches = useRead(RecentSearchesViewModelToken);
   const auth = useRead(AuthenticationViewModelToken);
   const profile = useRead(ProfileViewModelToken);
-  const [scroll] = useState(() => new ScrollController());
+  const scroll = useOwned(() => new ScrollController());
   const [controller] = useState(
     () =>
       new BookPageController({
@@ -54,7 +55,6 @@ export default function BookPage() {
     return controller.attach(() => localeRef.current);
   }, [controller]);
   useEffect(() => controller.dependenciesChanged(locale), [controller, locale]);
-  useEffect(() => () => scroll.dispose(), [scroll]);
 
   const title = l10n.navBook.toUpperCase();
   return (

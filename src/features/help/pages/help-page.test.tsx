@@ -8,6 +8,7 @@ import { noRoutes, pageRoute } from '#/core/navigation/route';
 import { AuthenticationViewModelToken, AuthRepositoryToken } from '#/features/profile';
 import { renderUi } from '#/testing/render-ui';
 import { realRootScope } from '#/testing/root-scope';
+import { scrollContentTo } from '#/testing/scroll-content';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
 import HelpPage from './help-page';
@@ -91,5 +92,15 @@ describe('HelpPage', () => {
       'Terms of use',
       'Privacy policy',
     ]);
+  });
+
+  // Drawn under StrictMode: the bar listens to the page's scroll controller only after the
+  // rehearsal clean-up, which must not have disposed it.
+  it('fades the app bar title in as the page scrolls', async () => {
+    await draw();
+    const title = screen.getByRole('heading', { name: 'MORE', level: 1 });
+    expect(title.style.opacity).toBe('0');
+    await scrollContentTo(700);
+    expect(title.style.opacity).toBe('1');
   });
 });

@@ -6,6 +6,7 @@ import { Flavor } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { RunningPlatformToken } from '#/core/platform/running-platform';
+import { useOwned } from '#/core/state/use-owned';
 import { AppMeta, DevAppMeta } from '#/features/help/components/app-meta';
 import { HelpItemsContainer } from '#/features/help/components/help-items-container';
 import { HelpNavigationMethods, openHostScreen } from '#/features/help/data/help-navigation';
@@ -37,10 +38,9 @@ export default function HelpPage() {
   const authentication = useRead(AuthenticationViewModelToken);
   const { flavor } = useService(FlavorConfigToken);
   const platform = useService(RunningPlatformToken);
-  const [scrollController] = useState(() => new ScrollController());
+  const scrollController = useOwned(() => new ScrollController());
   const [controller] = useState(() => new HelpPageController(configViewModel, profile, authentication));
   useEffect(() => controller.attach(), [controller]);
-  useEffect(() => () => scrollController.dispose(), [scrollController]);
 
   const inputs: HelpSectionInputs = {
     l10n,

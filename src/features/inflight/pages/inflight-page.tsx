@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { useRead, useService, useWatch } from '#/core/di/providers';
 import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { useOwned } from '#/core/state/use-owned';
 import { ConnectTile } from '#/features/inflight/components/connect-tile';
 import { inflightTiles } from '#/features/inflight/components/inflight-tiles';
 import { InflightViewModelToken } from '#/features/inflight/state/inflight-view-model';
@@ -30,7 +31,7 @@ export function InflightPage({ showSignInHeader }: InflightPageProps) {
   const locale = useRead(LocaleMappingViewModelToken);
   const analytics = useService(AnalyticsServiceToken);
   const launcher = useService(UriLauncherToken);
-  const [scrollController] = useState(() => new ScrollController());
+  const scrollController = useOwned(() => new ScrollController());
 
   // Back in the foreground the device may be on another network: check again.
   useEffect(

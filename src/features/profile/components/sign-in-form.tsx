@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import type { NamedGlobalKey } from '#/core/navigation/named-global-key';
+import { useOwned } from '#/core/state/use-owned';
 import { signInIdValidator, signInPasswordValidator } from '#/features/profile/state/sign-in-validation';
 import { useL10n } from '#/l10n';
 import {
@@ -67,7 +68,7 @@ function FormContent({
   landmark,
 }: SignInFormProps) {
   const l10n = useL10n();
-  const [scroll] = useState(() => new ScrollController());
+  const scroll = useOwned(() => new ScrollController());
   const [obscure, setObscure] = useState(true);
   const passwordField = useRef<TextFieldHandle>(null);
   const signInButton = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { Channels } from '#/core/bridge/channels';
 import { MethodChannel } from '#/core/bridge/method-channel';
@@ -9,6 +9,7 @@ import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { useNavigator } from '#/core/navigation/navigator-context';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
 import { FetchState } from '#/core/state/fetch-state';
+import { useOwned } from '#/core/state/use-owned';
 import type { ProfileInfo } from '#/features/profile/model/profile-info';
 import { ProfileItemList } from '#/features/profile/rows/profile-item-tile';
 import {
@@ -63,7 +64,7 @@ export function ProfilePage({ onSignOut }: { onSignOut: () => void }) {
   const profile = useWatch(ProfileViewModelToken);
   const analytics = useService(AnalyticsServiceToken);
   const navigator = useNavigator();
-  const [scroll] = useState(() => new ScrollController());
+  const scroll = useOwned(() => new ScrollController());
 
   const created = useRef(false);
   useEffect(() => {

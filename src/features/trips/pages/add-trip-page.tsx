@@ -9,6 +9,7 @@ import { NamedGlobalKey } from '#/core/navigation/named-global-key';
 import { usePopTarget } from '#/core/navigation/navigator-context';
 import { FormEntryState } from '#/core/state/fetch-state';
 import { useNotifier } from '#/core/state/use-notifier';
+import { useOwned } from '#/core/state/use-owned';
 import { AddTripErrorDialog } from '#/features/trips/components/add-trip-error-dialog';
 import { AddTripForm } from '#/features/trips/components/add-trip-form';
 import { TripRepositoryToken } from '#/features/trips/data/trip-repository';
@@ -49,8 +50,8 @@ function AddTripContent({ pnr, lastName: routeLastName }: AddTripPageProps) {
   const analytics = useService(AnalyticsServiceToken);
   const config = useRead(ConfigViewModelToken);
   const popTarget = usePopTarget();
-  const [viewModel] = useState(() => new AddTripViewModel(repository, config));
-  const [scroll] = useState(() => new ScrollController());
+  const viewModel = useOwned(() => new AddTripViewModel(repository, config));
+  const scroll = useOwned(() => new ScrollController());
   const [keys] = useState(() => ({
     pnr: new NamedGlobalKey('pnr'),
     lastName: new NamedGlobalKey('lastName'),

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService, useWatch } from '#/core/di/providers';
 import { useNavigator } from '#/core/navigation';
+import { useOwned } from '#/core/state/use-owned';
 import { AuthenticationViewModelToken, SignInNowHeader } from '#/features/profile';
 import { EmptyTrips } from '#/features/trips/components/empty-trips';
 import { TripListWidget } from '#/features/trips/components/trip-list-widget';
@@ -27,7 +27,7 @@ export default function TripListPage() {
   const analytics = useService(AnalyticsServiceToken);
   const navigator = useNavigator();
   const l10n = useL10n();
-  const [scroll] = useState(() => new ScrollController());
+  const scroll = useOwned(() => new ScrollController());
   const locale = l10n.localeName;
   useTripListLoads(viewModel, auth, navigator, locale);
 
