@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { lowestPerGuest } from '../dev/gateway/services/retail';
 import { IMAGE_CDN_HOST } from '../src/core/images/cloudinary';
 import { expect, test } from './fixtures';
-import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
+import { fromHostMenu, scrollShownPage, shownPanel, startShell, tab } from './shell-steps';
 
 const NAVIGATION = 'com.skyvane/navigation';
 const BOOKING_TRIP = 'com.skyvane/bookingTrip';
@@ -255,3 +255,12 @@ for (const [language, name] of [
     });
   });
 }
+
+test('the app bar title fades in as the page scrolls', async ({ page }) => {
+  await startShell(page);
+  await openBook(page);
+  const title = shownPanel(page).getByRole('banner').getByRole('heading', { name: 'BOOK' });
+  await expect(title).toHaveCSS('opacity', '0');
+  await scrollShownPage(page, 700);
+  await expect(title).toHaveCSS('opacity', '1');
+});

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type HostHandle, test } from './fixtures';
-import { shownPanel, startShell, tab } from './shell-steps';
+import { scrollShownPage, shownPanel, startShell, tab } from './shell-steps';
 
 const NAVIGATION = 'com.skyvane/navigation';
 
@@ -181,4 +181,13 @@ test('a signed-in Platinum member gets the Platinum line first in Call us', asyn
   await openMore(page);
   await expect(item(page, 'Platinum line')).toBeVisible();
   await expect(item(page, 'Gold line')).toHaveCount(0);
+});
+
+test('the app bar title fades in as the page scrolls', async ({ page }) => {
+  await startShell(page);
+  await openMore(page);
+  const title = shownPanel(page).getByRole('banner').getByRole('heading', { name: 'MORE' });
+  await expect(title).toHaveCSS('opacity', '0');
+  await scrollShownPage(page, 700);
+  await expect(title).toHaveCSS('opacity', '1');
 });

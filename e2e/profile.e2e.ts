@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { OTHER_CREDENTIALS, SAMPLE_CREDENTIALS } from '../dev/host/channels/profile';
 import { expect, test } from './fixtures';
-import { shownPanel, startShell, tab } from './shell-steps';
+import { pullDown, shownPanel, startShell, tab } from './shell-steps';
 
 const PROFILE = 'com.skyvane/profile';
 const NAVIGATION = 'com.skyvane/navigation';
@@ -277,15 +277,28 @@ test('pull to refresh asks for the details again in the background: the rows sta
     ).skyvaneHost.profile.infoSample = 'complete';
   });
   const name = member.getByRole('heading', { name: 'Alexandra Martin' });
-  const box = await name.boundingBox();
-  if (!box) throw new Error('the summary is not on screen');
-  await page.mouse.move(box.x + 10, box.y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 10, box.y + (page.viewportSize()?.height ?? 800) * 0.3, { steps: 15 });
-  await page.mouse.up();
+  await pullDown(page, name, (page.viewportSize()?.height ?? 800) * 0.3);
   await expect(member.getByText('You have expiring vouchers')).toBeVisible();
   await expect(member.getByText('Vouchers unavailable. Pull down to refresh.')).toHaveCount(0);
   expect(await host.calls(PROFILE, 'getProfileInfo')).toHaveLength(2);
   // A background refresh never goes back to the spinner: the rows were there throughout.
   await expect(member.getByText('Member info')).toBeVisible();
+});
+
+test('two pulls in a row each ask for the details again, and the page comes back to rest after each', async ({
+  page,
+  host,
+}) => {
+  await withHost(page, 'host.profile.signedIn = true;');
+  await openProfile(page);
+  const name = profilePage(page).getByRole('heading', { name: 'Alexandra Martin' });
+  await expect(profilePage(page).getByText('1,240.50')).toBeVisible();
+  const top = (await name.boundingBox())?.y;
+  const asked = (await host.calls(PROFILE, 'getProfileInfo')).length;
+  for (const pulls of [1, 2]) {
+    await pullDown(page, name, (page.viewportSize()?.height ?? 800) * 0.3);
+    await expect.poll(async () => (await host.calls(PROFILE, 'getProfileInfo')).length).toBe(asked + pulls);
+    await expect(page.getByText('Loading...')).toBeHidden();
+    await expect.poll(async () => (await name.boundingBox())?.y).toBe(top);
+  }
 });

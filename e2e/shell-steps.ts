@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const englishTabs = ['Trips', 'Book', 'Inflight', 'Profile', 'More'] as const;
@@ -61,4 +61,22 @@ export async function afterDeferredSteps(page: Page): Promise<void> {
 /** The heading of a tab's first page as a newcomer sees it: signed out, Profile is the sign-in page. */
 export function firstPageHeading(tabName: string): string {
   return tabName === 'Profile' ? 'SIGN IN' : tabName.toUpperCase();
+}
+
+/** A pull down by `distance` by mouse, from `from` (something near the top of a page). */
+export async function pullDown(page: Page, from: Locator, distance: number): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull from on screen');
+  await page.mouse.move(box.x + 10, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + distance, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** Scrolls the shown page down by `pixels` with the mouse wheel, over the middle of the screen. */
+export async function scrollShownPage(page: Page, pixels: number): Promise<void> {
+  const box = await shownPanel(page).boundingBox();
+  if (!box) throw new Error('no page on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, pixels);
 }

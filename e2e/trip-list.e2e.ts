@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { FakeHost } from '../dev/host/fake-host';
 import { expect, test } from './fixtures';
-import { shownPanel, startShell } from './shell-steps';
+import { pullDown, shownPanel, startShell } from './shell-steps';
 
 const TRIPS = 'com.skyvane/trips';
 const NAVIGATION = 'com.skyvane/navigation';
@@ -39,15 +39,11 @@ async function swipe(page: Page, target: Locator, share = 0.8): Promise<void> {
   await page.mouse.up();
 }
 
+const listHeading = (page: Page) => shownPanel(page).getByRole('heading', { name: 'Trips', exact: true });
+
 /** A pull from the top of the list down by `distance`, by mouse. */
 async function pull(page: Page, distance: number): Promise<void> {
-  const heading = shownPanel(page).getByRole('heading', { name: 'Trips', exact: true });
-  const box = await heading.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + 10, box.y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 10, box.y + distance, { steps: 15 });
-  await page.mouse.up();
+  await pullDown(page, listHeading(page), distance);
 }
 
 const three: Setup = (host) => host.trips.switchTo('three');
@@ -182,6 +178,20 @@ test('pull to refresh: a pull past a fifth of the screen refreshes, a short pull
   expect((await host.calls('com.skyvane/analytics')).map((c) => (c.args as { tag: string }).tag)).toContain(
     'trips:refresh',
   );
+});
+
+test('two pulls in a row each refresh, and the list comes back to rest after each', async ({
+  page,
+  host,
+}) => {
+  await openTrips(page, three);
+  const top = (await listHeading(page).boundingBox())?.y;
+  for (const refreshes of [1, 2]) {
+    await pull(page, (page.viewportSize()?.height ?? 800) * 0.3);
+    await expect.poll(async () => (await host.calls(TRIPS, 'refreshTrips')).length).toBe(refreshes);
+    await expect(page.getByText('Loading...')).toBeHidden();
+    await expect.poll(async () => (await listHeading(page).boundingBox())?.y).toBe(top);
+  }
 });
 
 test.describe('host failures leave the list usable', () => {
