@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type HostHandle, test } from './fixtures';
 import { shellShown, shownPanel, startShell, tab } from './shell-steps';
+import { hostTracks, trackedJson } from './tracked-flights';
 
 const ANALYTICS = 'com.skyvane/analytics';
 const SEARCH = '/flight-status/v1/flightSearch';
@@ -18,6 +19,7 @@ async function openFlightStatus(page: Page): Promise<void> {
 /** The search page while it is the shown page of the More tab. */
 const searchPage = (page: Page) => shownPanel(page).locator('.sv-flight-status-page');
 const numberField = (page: Page) => searchPage(page).getByRole('textbox', { name: 'Flight number' });
+const searchButton = (page: Page) => searchPage(page).getByRole('button', { name: 'SEARCH', exact: true });
 const recentRows = (page: Page) =>
   searchPage(page)
     .locator('section')
@@ -80,7 +82,7 @@ test.describe('search by flight number', () => {
 
     await numberField(page).pressSequentially('0a04-219');
     await expect(numberField(page)).toHaveValue('0042');
-    await searchPage(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await searchButton(page).click();
 
     await expect(shownPanel(page).getByRole('banner').getByText('ZZ 42', { exact: true })).toBeVisible();
     const searches = (await gateway.requests()).filter((request) => request.path === SEARCH);
@@ -112,7 +114,7 @@ test.describe('search by flight number', () => {
     await startShell(page);
     await openFlightStatus(page);
     await numberField(page).fill('000');
-    await searchPage(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await searchButton(page).click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Please enter a flight number.' });
     await expect(dialog).toBeVisible();
@@ -124,6 +126,35 @@ test.describe('search by flight number', () => {
     expect((await gateway.requests()).filter((request) => request.path === SEARCH)).toEqual([]);
     expect(await page.evaluate((key) => localStorage.getItem(key), RECENT_KEY)).toBeNull();
     await expect(recentRows(page)).toHaveCount(0);
+  });
+
+  test('a full field refuses a fifth digit and a refused character, and leaves the caret where it was', async ({
+    page,
+    gateway,
+  }) => {
+    await startShell(page);
+    await openFlightStatus(page);
+    const caret = () => numberField(page).evaluate((input: HTMLInputElement) => input.selectionStart);
+    await numberField(page).fill('1234');
+    await numberField(page).press('Home');
+    await numberField(page).press('9');
+    await expect(numberField(page)).toHaveValue('1234');
+    expect(await caret()).toBe(0);
+
+    await numberField(page).press('ArrowRight');
+    await numberField(page).press('ArrowRight');
+    await numberField(page).press('Backspace');
+    await numberField(page).press('x');
+    await expect(numberField(page)).toHaveValue('134');
+    expect(await caret()).toBe(1);
+    await numberField(page).press('2');
+    await expect(numberField(page)).toHaveValue('1234');
+    expect(await caret()).toBe(2);
+
+    await searchButton(page).click();
+    await expect(shownPanel(page).getByRole('banner').getByText('ZZ 1234', { exact: true })).toBeVisible();
+    const searches = (await gateway.requests()).filter((request) => request.path === SEARCH);
+    expect(searches.map((request) => request.query.flightNumber)).toEqual(['1234']);
   });
 
   test('a recent number opens its details; a swipe removes it and the undo puts it back in place', async ({
@@ -254,6 +285,73 @@ test.describe('search by airport', () => {
       'true',
     );
     expect(await tags(host, 'trackAction')).not.toContain('local:flightstatus:nearbyairport');
+  });
+});
+
+test('the help text under the airport field is part of its one button', async ({ page }) => {
+  await startShell(page);
+  await openFlightStatus(page);
+  await selectTab(page, 'Departures');
+  const lookup = searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first();
+  await expect(lookup).toHaveAccessibleDescription('For Skyvane-operated flights only.');
+  await expect(lookup).toContainText('For Skyvane-operated flights only.');
+  await lookup.getByText('For Skyvane-operated flights only.').click();
+  await expect(
+    shownPanel(page).locator('.sv-airport-picker').getByRole('textbox', { name: 'Search airports' }),
+  ).toBeVisible();
+});
+
+test.describe('the tracked flights', () => {
+  const NOW = Date.parse('2024-03-10T19:00:00Z');
+  const at = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString().replace('.000', '');
+  // Due out 3 hr 6 min and a half from now; the host's copy has no status yet, the service's has.
+  const leg = { flightNumber: '123', marketingCarrierFlightNumber: '123', status: 'S' };
+  const hostCopy = trackedJson({ ...leg, estimatedGateDeparture: at(186.5), statusDescription: null });
+  const refreshed = {
+    ...hostCopy.flight,
+    statusDescription: 'On Time',
+    statusDescriptionCode: 'ontime',
+  };
+  const trackedSection = (page: Page) =>
+    searchPage(page)
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'TRACKED FLIGHTS' }) });
+  const trackedRow = (page: Page) => trackedSection(page).getByRole('button', { name: /ZZ 123/ });
+
+  test.beforeEach(async ({ page, gateway }) => {
+    await page.clock.setFixedTime(new Date(NOW));
+    await gateway.fault({
+      path: SEARCH,
+      status: 200,
+      body: { today: { airportLocalArrivalOrDepartureDate: '2024-03-10', flights: [refreshed] } },
+    });
+    await hostTracks(page, [hostCopy]);
+    await startShell(page);
+    await openFlightStatus(page);
+    // The service's answer is in: nothing but a return to the app draws the row again.
+    await expect(trackedRow(page)).toContainText('On Time');
+  });
+
+  test('count down again from the clock when the app returns to the foreground', async ({ page }) => {
+    await expect(trackedRow(page)).toContainText('ZZ 123 • Departing in 3 hr 6 min');
+    await page.clock.setFixedTime(new Date(NOW + 62 * 60_000));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(trackedRow(page)).toContainText('ZZ 123 • Departing in 2 hr 4 min');
+  });
+
+  test('a swipe takes the row away and leaves the page on the flight-number tab', async ({ page, host }) => {
+    await expect(async () => {
+      const box = await trackedRow(page).boundingBox({ timeout: 1000 });
+      if (box) await swipeLeft(page, box);
+      await expect(trackedRow(page)).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(page.locator('ion-toast')).toContainText('Card removed');
+    expect(await host.calls('com.skyvane/flightStatus', 'unTrackFlight')).toHaveLength(1);
+    await expect(searchPage(page).getByRole('tab', { name: 'Flight #' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(numberField(page)).toBeInViewport({ ratio: 1 });
   });
 });
 

@@ -46,20 +46,27 @@ export function DeparturesArrivalsTab({ origOrDest }: { origOrDest: OrigOrDest }
   return (
     <div className="sv-airport-tab">
       <div className="sv-search-panel">
+        {/* The field and its help text are one button: a tap anywhere on them opens the picker.
+            It is named by the field's hint; the help text is its description, not its name. */}
         <button
           type="button"
           className="sv-airport-lookup"
-          aria-label={l10n.airportLookupSearchText}
           aria-describedby={`${id}-help`}
           onClick={() => void loadAirportPicker()}
         >
-          <IonIcon className="sv-airport-lookup__search" icon={AppIcons.search.icon} aria-hidden="true" />
-          <span className="sv-airport-lookup__hint">{l10n.airportLookupSearchText}</span>
-          <IonIcon className="sv-airport-lookup__arrow" icon={AppIcons.dropDown.icon} aria-hidden="true" />
+          <span className="sv-airport-lookup__field">
+            <IonIcon className="sv-airport-lookup__search" icon={AppIcons.search.icon} aria-hidden="true" />
+            <span className="sv-airport-lookup__hint">{l10n.airportLookupSearchText}</span>
+            <IonIcon className="sv-airport-lookup__arrow" icon={AppIcons.dropDown.icon} aria-hidden="true" />
+          </span>
+          <span
+            id={`${id}-help`}
+            className="sv-number-search__help sv-airport-lookup__help"
+            aria-hidden="true"
+          >
+            {l10n.airportOperatedBySkyvaneMessage}
+          </span>
         </button>
-        <p id={`${id}-help`} className="sv-number-search__help sv-airport-lookup__help">
-          {l10n.airportOperatedBySkyvaneMessage}
-        </p>
       </div>
       {nearbyAirports.length > 0 && (
         <section>

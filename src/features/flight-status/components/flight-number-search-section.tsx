@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { useId, useState } from 'react';
+import { type SyntheticEvent, useId, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
@@ -11,7 +11,7 @@ import { AppIcons } from '#/ui/icons';
 import { Dialog } from '#/ui/overlays/dialog';
 import { TertiaryButton } from '#/ui/tertiary-button/tertiary-button';
 import { blurFocus } from './blur-focus';
-import { cleanFlightNumber, flightNumberInput } from './flight-number-input';
+import { cleanFlightNumber, flightNumberEdit } from './flight-number-input';
 import '#/ui/buttons/buttons.css';
 import './flight-status-search.css';
 
@@ -31,6 +31,28 @@ export function FlightNumberSearchSection({ value, onChange }: FlightNumberSearc
   const recent = useRead(RecentSearchedFlightListViewModelToken);
   const navigator = useNavigator();
   const [emptyDialog, setEmptyDialog] = useState(false);
+  // The selection before an edit, to keep a refused edit's caret where it was.
+  const selection = useRef({ start: 0, end: 0 });
+  const remember = (event: SyntheticEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    selection.current = {
+      start: input.selectionStart ?? input.value.length,
+      end: input.selectionEnd ?? input.value.length,
+    };
+  };
+  const edit = (input: HTMLInputElement) => {
+    const kept = flightNumberEdit(
+      { text: value, ...selection.current },
+      input.value,
+      input.selectionEnd ?? input.value.length,
+    );
+    // Written back here with its caret, so that React finds the text it expects and leaves the
+    // caret alone rather than putting it at the end.
+    if (input.value !== kept.text) input.value = kept.text;
+    input.setSelectionRange(kept.start, kept.end);
+    selection.current = { start: kept.start, end: kept.end };
+    onChange(kept.text);
+  };
 
   const search = () => {
     const number = cleanFlightNumber(value);
@@ -66,8 +88,10 @@ export function FlightNumberSearchSection({ value, onChange }: FlightNumberSearc
             value={value}
             placeholder={l10n.flightStatusEnterFlightNumber}
             aria-describedby={`${id}-help`}
-            onChange={(event) => onChange(flightNumberInput(event.target.value))}
+            onSelect={remember}
+            onChange={(event) => edit(event.currentTarget)}
             onKeyDown={(event) => {
+              remember(event);
               if (event.key === 'Enter') search();
             }}
           />

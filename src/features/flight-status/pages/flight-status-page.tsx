@@ -1,5 +1,5 @@
 import { IonHeader } from '@ionic/react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
@@ -58,6 +58,11 @@ export default function FlightStatusPage() {
     flightStatus.fetchNearbyAirports(locale).catch(reportUncaughtError);
     tracking.fetchTrackedFlightDetails(locale).catch(reportUncaughtError);
   }, [locale, flightStatus, tracking]);
+
+  // Back in the foreground the whole page draws again: the tracked flights' countdowns read
+  // the clock anew, and the typed number and the tab stay as they were.
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+  useEffect(() => onAppResumed(redraw), []);
 
   // Back in the foreground on an airport tab, the device may be somewhere else.
   useEffect(() => {
