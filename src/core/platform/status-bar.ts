@@ -22,19 +22,9 @@ export const systemBarsForDarkAppBar: SystemBarsStyle = {
   statusBarIconBrightness: 'light',
 };
 
-const browserLog: SystemBarsStyle[] = [];
-
-/** Every style set while running in a browser, in order (dev tools and tests read it). */
-export function recordedSystemBarsStyles(): readonly SystemBarsStyle[] {
-  return browserLog;
-}
-
-/** Hands the system bars a style; in a browser it is only recorded. */
+/** Hands the system bars a style; a browser has none, so there it does nothing. */
 export function setSystemBarsStyle(style: SystemBarsStyle): void {
-  if (!Capacitor.isNativePlatform()) {
-    browserLog.push(style);
-    return;
-  }
+  if (!Capacitor.isNativePlatform()) return;
   void import('@capacitor/status-bar').then(async ({ StatusBar, Style }) => {
     const icons = style.statusBarIconBrightness ?? flipped(style.statusBarBrightness);
     if (icons) await StatusBar.setStyle({ style: icons === 'dark' ? Style.Light : Style.Dark });

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
-import { useRead } from '#/core/di/providers';
+import type { ReactNode } from 'react';
+import { useConnected } from '#/core/device/use-connected';
 import { useL10n } from '#/l10n';
 import { textStyleClass } from '#/ui/theme/text-style-class';
 import './connection-banner.css';
@@ -10,21 +9,8 @@ import './connection-banner.css';
  * offline and shrinks away when it is back, shortening the page meanwhile.
  */
 export function ConnectionBanner({ children }: { children: ReactNode }) {
-  const monitor = useRead(NetworkConnectivityToken);
   const { noNetworkBanner } = useL10n();
-  // The monitor repeats unchanged reports; the banner redraws only when the flag flips.
-  const [connected, setConnected] = useState(() => monitor.connected);
-  useEffect(() => {
-    let copy = monitor.connected;
-    setConnected(copy);
-    const listener = () => {
-      if (monitor.connected === copy) return;
-      copy = monitor.connected;
-      setConnected(copy);
-    };
-    monitor.addListener(listener);
-    return () => monitor.removeListener(listener);
-  }, [monitor]);
+  const connected = useConnected();
 
   return (
     <div className="sv-connection-banner">

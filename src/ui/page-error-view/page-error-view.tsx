@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
-import { useRead } from '#/core/di/providers';
+import { useCallback, useEffect } from 'react';
+import { useConnected } from '#/core/device/use-connected';
 import { usePopTarget } from '#/core/navigation/navigator-context';
 import { onAppResumed } from '#/core/platform/app-lifecycle';
 import { useL10n } from '#/l10n';
@@ -15,25 +14,19 @@ import './page-error-view.css';
  */
 export function PageErrorView({ onRetry }: { onRetry: () => void }) {
   const { contentUnavailable, noNetwork } = useL10n();
-  const monitor = useRead(NetworkConnectivityToken);
   const canPop = usePopTarget()?.canPop() ?? false;
-  const [connected, setConnected] = useState(() => monitor.connected);
 
   useEffect(() => onAppResumed(onRetry), [onRetry]);
 
-  // The monitor repeats unchanged reports; only a flip counts, and coming online retries.
-  useEffect(() => {
-    let copy = monitor.connected;
-    setConnected(copy);
-    const listener = () => {
-      if (monitor.connected === copy) return;
-      copy = monitor.connected;
-      setConnected(copy);
-      if (copy) onRetry();
-    };
-    monitor.addListener(listener);
-    return () => monitor.removeListener(listener);
-  }, [monitor, onRetry]);
+  // Coming back online retries.
+  const connected = useConnected(
+    useCallback(
+      (online: boolean) => {
+        if (online) onRetry();
+      },
+      [onRetry],
+    ),
+  );
 
   return (
     <div className="sv-page-error">

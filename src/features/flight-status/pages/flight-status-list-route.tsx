@@ -20,11 +20,6 @@ type PageModule = { default: ComponentType<FlightStatusListPageProps> };
 // is forgotten, so the page's error boundary loads it afresh when it draws again.
 const loadPage: () => Promise<PageModule> = runOnce(() => import('./flight-status-list-page'));
 
-/** Starts loading the list page's code ahead of its first use. */
-export function preloadFlightStatusListPage(): void {
-  loadPage().catch(() => {});
-}
-
 /** The departures from (`origin`) or arrivals at (`destination`) the airport, over three days. */
 export function flightStatusListRoute(airport: Airport, origOrDest: OrigOrDest): PageRoute {
   return pageRoute(null, () => <ListPageHost airport={airport} origOrDest={origOrDest} />);

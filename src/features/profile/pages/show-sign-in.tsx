@@ -20,11 +20,6 @@ type SheetModule = { default: ComponentType<SignInSheetProps> };
 // forgotten, so the next sheet fetches it again.
 const loadSheet: () => Promise<SheetModule> = runOnce(() => import('./sign-in-sheet'));
 
-/** Starts loading the sign-in sheet's code ahead of its first use. */
-export function preloadSignInSheet(): void {
-  loadSheet().catch(() => {});
-}
-
 /**
  * Opens the sign-in form in a bottom sheet over `navigator`'s pages (the caller's). Completes
  * when the sheet has closed, whatever closed it: a sign-in, the close button, a swipe.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AuthenticationViewModel } from '#/features/profile';
-import { TripsNavigation } from '#/features/trips/data/trips-navigation';
+import { TripNavigationMethod } from '#/features/trips/data/trip-navigation';
 import type { CheckInDialogViewModel } from '#/features/trips/state/check-in-dialog-view-model';
 import type { AppLocalizations } from '#/l10n';
 import { BoardingPassErrorDialog } from './boarding-pass-error-dialog';
@@ -60,7 +60,7 @@ export async function handleCheckInDeepLink(
   }
   const trips = checkIn.availableTrips;
   if (trips.length === 0) {
-    await context.callHost(TripsNavigation.navToCheckIn);
+    await context.callHost(TripNavigationMethod.navToCheckIn);
     checkIn.deepLinking = false;
     return;
   }
@@ -70,7 +70,7 @@ export async function handleCheckInDeepLink(
         trips={trips}
         onCheckIn={(pnr) => {
           context
-            .callHost(TripsNavigation.navToCheckIn, { pnr })
+            .callHost(TripNavigationMethod.navToCheckIn, { pnr })
             .catch((error: unknown) => context.reportError(error));
         }}
         onClosed={() => closed()}

@@ -12,14 +12,11 @@ import { useNotifier } from '#/core/state/use-notifier';
 import { useOwned } from '#/core/state/use-owned';
 import { AddTripErrorDialog } from '#/features/trips/components/add-trip-error-dialog';
 import { AddTripForm } from '#/features/trips/components/add-trip-form';
+import { TripNavigationMethod, tripNavigationChannel } from '#/features/trips/data/trip-navigation';
 import { TripRepositoryToken } from '#/features/trips/data/trip-repository';
-import {
-  AddTripAnalytics,
-  TripsNavigation,
-  tripsNavigationChannel,
-} from '#/features/trips/data/trips-navigation';
 import { lastNameInput, reservationCodeInput } from '#/features/trips/state/add-trip-input';
 import { AddTripViewModel } from '#/features/trips/state/add-trip-view-model';
+import { AddTripAnalytics } from '#/features/trips/state/trip-analytics';
 import { useL10n } from '#/l10n';
 import { AnimatedSkyvaneBackButton } from '#/ui/animated-skyvane-back-button/animated-skyvane-back-button';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
@@ -102,8 +99,8 @@ function AddTripContent({ pnr, lastName: routeLastName }: AddTripPageProps) {
       if (popTarget?.canPop()) popTarget.maybePop();
       const tripCode = current.current.code;
       void afterNextFrame().then(() =>
-        tripsNavigationChannel
-          .invokeMethod(TripsNavigation.navToTripDetails, { pnr: tripCode })
+        tripNavigationChannel
+          .invokeMethod(TripNavigationMethod.navToTripDetails, { pnr: tripCode })
           .catch(reportUncaughtError),
       );
     };
@@ -145,7 +142,9 @@ function AddTripContent({ pnr, lastName: routeLastName }: AddTripPageProps) {
             onSubmit={submit}
             onBookATrip={() => {
               void analytics.trackAction(AddTripAnalytics.bookATrip);
-              tripsNavigationChannel.invokeMethod(TripsNavigation.navToNativeBook).catch(reportUncaughtError);
+              tripNavigationChannel
+                .invokeMethod(TripNavigationMethod.navToNativeBook)
+                .catch(reportUncaughtError);
             }}
           />
         )}

@@ -9,3 +9,6 @@ export const TripAnalytics = {
   add: 'trips:add',
   refresh: 'trips:refresh',
 } as const;
+
+/** Analytics tags of the add-trip page. */
+export const AddTripAnalytics = { state: 'trips:add', bookATrip: 'trips:nbook' } as const;
