@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type HostHandle, test } from './fixtures';
 import { shellShown, shownPanel, startShell, tab } from './shell-steps';
+import { cutLabels, squeezedFields } from './text-fit';
 import { hostTracks, trackedJson } from './tracked-flights';
 
 const ANALYTICS = 'com.skyvane/analytics';
@@ -388,6 +389,22 @@ test('the picker shows its error page when the airports cannot be had, and loads
   await searchPage(page).getByRole('button', { name: 'Search city or airport code' }).first().click();
   await expect(picker.getByRole('heading', { name: 'ALL AVAILABLE AIRPORTS' })).toBeVisible();
 });
+
+for (const locale of ['en-CA', 'fr-CA'] as const) {
+  test.describe(`on a 390 px phone in ${locale}`, () => {
+    test.use({ viewport: { width: 390, height: 844 }, locale });
+
+    test('no tab label is cut and no field squeezed', async ({ page, host }) => {
+      await startShell(page);
+      await host.send('com.skyvane/navigation', 'navToFlightStatus');
+      const labels = searchPage(page).getByRole('tablist').locator('ion-label');
+      await expect(labels).toHaveCount(3);
+      await expect(labels.first()).toBeVisible();
+      expect(await cutLabels(labels)).toEqual([]);
+      expect(await squeezedFields(searchPage(page).getByRole('textbox'))).toEqual([]);
+    });
+  });
+}
 
 test('the search page and the picker pass the accessibility checks', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { englishTabs, frenchTabs, startShell, tab } from './shell-steps';
+import { englishTabs, frenchTabs, shownPanel, startShell, tab } from './shell-steps';
+import { cutLabels, squeezedFields } from './text-fit';
 
 // The narrowest phone in use, with the reader's text set to 150 %.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -11,20 +12,6 @@ test.beforeEach(async ({ page }) => {
     });
   });
 });
-
-/** Labels whose text does not fit their own box, or spills out of their tab's box. */
-async function cutLabels(labels: Locator): Promise<string[]> {
-  return labels.evaluateAll((nodes) =>
-    nodes
-      .filter((node) => {
-        const own = node.getBoundingClientRect();
-        const tab = (node.closest('[role="tab"], ion-segment-button') ?? node).getBoundingClientRect();
-        const spills = own.left < tab.left - 0.5 || own.right > tab.right + 0.5;
-        return node.scrollWidth > node.clientWidth + 0.5 || spills;
-      })
-      .map((node) => node.textContent ?? ''),
-  );
-}
 
 async function rootFontSize(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
@@ -42,6 +29,17 @@ for (const [locale, names] of [
       expect(await rootFontSize(page)).toBe('24px');
       for (const name of names) await expect(tab(page, name)).toBeVisible();
       expect(await cutLabels(page.locator('.sv-tab-bar__label'))).toEqual([]);
+    });
+
+    test('the flight status page cuts no tab label and squeezes no field', async ({ page, host }) => {
+      await startShell(page);
+      await host.send('com.skyvane/navigation', 'navToFlightStatus');
+      const search = shownPanel(page).locator('.sv-flight-status-page');
+      const labels = search.getByRole('tablist').locator('ion-label');
+      await expect(labels).toHaveCount(3);
+      await expect(labels.first()).toBeVisible();
+      expect(await cutLabels(labels)).toEqual([]);
+      expect(await squeezedFields(search.getByRole('textbox'))).toEqual([]);
     });
   });
 }
