@@ -7,8 +7,11 @@ import './overlays.css';
 defineCustomElement();
 
 export interface DialogButton {
+  /** Shown as written: dialogs never change an action's case. */
   readonly text: string;
   readonly role?: 'cancel' | 'destructive';
+  /** A text button (the default) or the smaller elevated button of the main action. */
+  readonly kind?: 'text' | 'tertiary';
   /** The dialog closes once it settles. */
   readonly handler?: () => void | Promise<void>;
 }
@@ -43,7 +46,12 @@ export function Dialog({
     alert.classList.add(...className.split(' ').filter(Boolean));
     alert.header = header;
     alert.message = message;
-    alert.buttons = buttons.map(({ text, role, handler }) => ({ text, role, handler }));
+    alert.buttons = buttons.map(({ text, role, kind = 'text', handler }) => ({
+      text,
+      role,
+      handler,
+      cssClass: `sv-dialog__action sv-dialog__action--${kind}`,
+    }));
     alert.backdropDismiss = backdropDismiss;
     alert.htmlAttributes = label === undefined ? undefined : { 'aria-label': label };
     alert.isOpen = isOpen;

@@ -52,6 +52,7 @@ export default function ProfileTabPage() {
       { text: l10n.cancel, role: 'cancel' as const },
       {
         text: l10n.profileSignOutYesCta,
+        kind: 'tertiary' as const,
         handler: async () => {
           void analytics.trackAction(SIGN_OUT_ACTION);
           await authentication.signOut().catch(reportUncaughtError);

@@ -77,7 +77,7 @@ function ExplanationDialog({
   const l10n = useL10n();
   const launchContext = useLaunchContext();
   const buttons = useMemo<DialogButton[]>(() => {
-    const ok: DialogButton = { text: l10n.ok, role: 'cancel' };
+    const ok: DialogButton = { text: l10n.ok, role: 'cancel', kind: 'tertiary' };
     if (item.key !== 'qualifyingSpend') return [ok];
     const terms: DialogButton = {
       text: l10n.profileSummaryViewTerms,
