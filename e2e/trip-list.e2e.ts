@@ -236,6 +236,29 @@ test.describe('host failures leave the list usable', () => {
   });
 });
 
+test.describe('on a French device', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the host writes the trips’ states, places and dates in French, as the module writes its own texts', async ({
+    page,
+  }) => {
+    await page.addInitScript(`window.skyvaneHostSetup = ${three.toString()};`);
+    await startShell(page);
+    const panel = shownPanel(page);
+    await expect(panel.getByRole('heading', { name: 'PROCHAIN VOYAGE' })).toBeVisible();
+
+    await expect(panel.getByText('Voyage à venir')).toBeVisible();
+    await expect(panel.getByText("Changement d'horaire")).toBeVisible();
+    const frenchDay = '(dim|lun|mar|mer|jeu|ven|sam)\\. \\d{1,2} [a-zéû]+\\.?';
+    await expect(
+      panel.getByText(new RegExp(`^${frenchDay} - ${frenchDay} • Boeing 737 MAX 8$`)),
+    ).toBeVisible();
+    await expect(
+      panel.getByText(/Upcoming trip|Schedule change|\b(Sun|Mon|Tue|Wed|Thu|Fri|Sat), /),
+    ).toHaveCount(0);
+  });
+});
+
 test('the trip list and its empty state have no accessibility violations', async ({ page }) => {
   await openTrips(page, three);
   await expect(shownPanel(page).getByRole('button', { name: 'Place offer now' })).toBeVisible();

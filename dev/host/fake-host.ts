@@ -1,5 +1,7 @@
 import type { HostReply } from '#/core/bridge/host-transport';
 import type { DeviceFacts } from '#/core/platform/wifi-device';
+import type { AppLocale } from '#/l10n/app-localizations';
+import { devicePreferredLocales, resolveLocale } from '#/l10n/resolve-locale';
 import { hostTextFields, withHostileTexts } from '../hostile-text';
 import { FakeBookingTrips } from './channels/booking-trip';
 import { FakeInflight } from './channels/finflight';
@@ -17,6 +19,9 @@ type Listener = { onEvent: (event: unknown) => void; onError: (error: HostReply)
 
 const MISSING = Symbol('missing');
 
+// A host writes its texts in the device's language, the one the module chooses its own by.
+const deviceLanguage = (): AppLocale => resolveLocale(devicePreferredLocales());
+
 /**
  * A stand-in for the native host in dev and test builds: it answers every channel with
  * sample data, records each call, and lets tests send the host's own calls into the module.
@@ -28,14 +33,15 @@ export class FakeHost {
   private overrides = new Map<string, FakeReply | typeof MISSING>();
   private module: ModuleEndpoint | null = null;
   private listeners = new Map<string, Set<Listener>>();
+  private currentLanguage = deviceLanguage();
   /** The member the fake signs in and out; tests set `profile.signedIn` and its other switches. */
-  readonly profile = new FakeProfile();
+  readonly profile = new FakeProfile(undefined, () => this.language);
   /** The device's credential store: tests set `credentials.saved` or `credentials.available`. */
   readonly credentials = new FakeCredentialStore();
   /** The traveller's trips the fake keeps (removed, restored and added ones included). */
-  readonly trips = new FakeTrips();
+  readonly trips = new FakeTrips(undefined, () => this.language);
   /** The recent booking searches and the selected country; tests set `searches` or `countryCode`. */
-  readonly bookingTrips = new FakeBookingTrips();
+  readonly bookingTrips = new FakeBookingTrips(undefined, () => this.language);
   /** The flights the fake tracks; tests read `entries` or lower `cap`. */
   readonly trackedFlights = new FakeTrackedFlights();
   /** While true, every text the fake's answers carry gets markup added (see ../hostile-text.ts). */
@@ -47,6 +53,18 @@ export class FakeHost {
   installedApps: string[] = [];
   /** What a feedback form does once opened (see channels/fmedallia.ts). */
   feedbackScript: FeedbackScript = 'submit';
+
+  /**
+   * The language of the host's own texts (trip states and dates, member details, places): the
+   * device's, as the module's is. A test may set another; the recent searches are made again in it.
+   */
+  get language(): AppLocale {
+    return this.currentLanguage;
+  }
+  set language(next: AppLocale) {
+    this.currentLanguage = next;
+    this.bookingTrips.reset();
+  }
 
   /** The device facts a browser lacks; set a field, or assign several at once. */
   get device(): FakeDeviceFacts {
@@ -101,6 +119,7 @@ export class FakeHost {
     this.calls.length = 0;
     this.diagnostics.length = 0;
     this.overrides.clear();
+    this.currentLanguage = deviceLanguage();
     this.profile.reset();
     this.credentials.reset();
     this.trips.reset();

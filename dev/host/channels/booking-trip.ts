@@ -1,4 +1,5 @@
 import { BookingTrip } from '#/features/book/model/booking-trip';
+import type { AppLocale } from '#/l10n/app-localizations';
 import type { SampleHandler } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -12,10 +13,32 @@ function localDay(today: number, inDays: number): string {
 
 type Json = Record<string, unknown>;
 
-const cabin = { cabinCodes: ['Y'], code: 'ECO', display: 'Economy', lang: 'en' };
+const CABINS: Record<AppLocale, Json> = {
+  en: { cabinCodes: ['Y'], code: 'ECO', display: 'Economy', lang: 'en' },
+  fr: { cabinCodes: ['Y'], code: 'ECO', display: 'Économique', lang: 'fr' },
+};
+
+// The host names places in the device's language; only the regions' names differ in French.
+const FRENCH_REGIONS: Record<string, string> = {
+  Quebec: 'Québec',
+  'British Columbia': 'Colombie-Britannique',
+  Florida: 'Floride',
+};
+const inFrench = (place: string) =>
+  place.replace(/, (.+)$/, (_whole, region: string) => `, ${FRENCH_REGIONS[region] ?? region}`);
 
 /** The sample searches, newest first: one way, a family round trip, multi-city, and two the module must skip. */
-function sampleSearches(today: number): Json[] {
+function sampleSearches(today: number, language: AppLocale): Json[] {
+  const searches = englishSearches(today, CABINS[language]);
+  if (language === 'en') return searches;
+  return searches.map((search) => ({
+    ...search,
+    originCityProvince: inFrench(String(search.originCityProvince)),
+    destinationCityProvince: inFrench(String(search.destinationCityProvince)),
+  }));
+}
+
+function englishSearches(today: number, cabin: Json): Json[] {
   const segment = (originCity: string, destinationCity: string, departs: number, returns: number | null) => ({
     originCity,
     destinationCity,
@@ -85,19 +108,25 @@ function sampleSearches(today: number): Json[] {
   ];
 }
 
-/** The host's recent booking searches; a delete and the save of its undo keep the text as sent. */
+/**
+ * The host's recent booking searches, written in the device's language when they are made;
+ * a delete and the save of its undo keep the text as sent.
+ */
 export class FakeBookingTrips {
   searches: string[] = [];
   /** The country the host's user selected, or null for none. */
   countryCode: string | null = 'CA';
   private removed = new Map<string, number>();
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly language: () => AppLocale = () => 'en',
+  ) {
     this.reset();
   }
 
   reset(): void {
-    this.searches = sampleSearches(this.now()).map(canonical);
+    this.searches = sampleSearches(this.now(), this.language()).map(canonical);
     this.countryCode = 'CA';
     this.removed.clear();
   }

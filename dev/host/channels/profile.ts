@@ -1,3 +1,4 @@
+import type { AppLocale } from '#/l10n/app-localizations';
 import { profileInfoJson, profileJson } from '#/testing/fixtures/profile-json';
 import { monthDayYear } from '../host-dates';
 import type { SampleHandler } from '../types';
@@ -66,7 +67,10 @@ export class FakeProfile {
   summarySample: ProfileSummarySample = 'member';
   private running: RunningSignIn | null = null;
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly language: () => AppLocale = () => 'en',
+  ) {}
 
   reset(): void {
     this.cancelSignIn();
@@ -95,16 +99,24 @@ export class FakeProfile {
     });
   }
 
-  /** The sample member's details: a NEXUS card about to expire, the tier ending next year. */
+  /**
+   * The sample member's details, their texts in the device's language: a NEXUS card about to
+   * expire, the tier ending next year.
+   */
   profileInfoJson(): Record<string, unknown> {
     const other = this.member === 'other';
+    const language = this.language();
+    const texts = DETAIL_TEXTS[language];
     return profileInfoJson({
-      ...(other ? { ...OTHER_MEMBER, ...OTHER_BALANCES } : {}),
+      paymentInfoSummary: texts.cardEndingIn('Visa', '4242'),
+      ...(other
+        ? { ...OTHER_MEMBER, ...OTHER_BALANCES, paymentInfoSummary: texts.cardEndingIn('Mastercard', '5100') }
+        : {}),
       skyvaneId: this.credentials().skyvaneId,
       tier: this.tier,
-      tierExpiryDate: expiry(this.now()),
-      travelDocsSummary: other ? 'Passport' : 'Passport, NEXUS card',
-      nexusExpiryMessage: other ? null : 'Your NEXUS card expires in 2 months',
+      tierExpiryDate: expiry(this.now(), language),
+      travelDocsSummary: other ? texts.passport : texts.passportAndNexus,
+      nexusExpiryMessage: other ? null : texts.nexusExpiresSoon,
       memberInfoSummary: other
         ? `Sam Okafor, ${OTHER_CREDENTIALS.email}`
         : `Alexandra Martin, ${SAMPLE_CREDENTIALS.email}`,
@@ -186,8 +198,22 @@ const OTHER_BALANCES = {
   travelBankBalance: '40.00',
   voucherCount: 1,
   voucherExpiringCount: 0,
-  paymentInfoSummary: 'Mastercard ending in 5100',
 };
+
+const DETAIL_TEXTS = {
+  en: {
+    passport: 'Passport',
+    passportAndNexus: 'Passport, NEXUS card',
+    nexusExpiresSoon: 'Your NEXUS card expires in 2 months',
+    cardEndingIn: (card: string, digits: string) => `${card} ending in ${digits}`,
+  },
+  fr: {
+    passport: 'Passeport',
+    passportAndNexus: 'Passeport, carte NEXUS',
+    nexusExpiresSoon: 'Votre carte NEXUS expire dans 2 mois',
+    cardEndingIn: (card: string, digits: string) => `${card} se terminant par ${digits}`,
+  },
+} satisfies Record<AppLocale, unknown>;
 
 const INFO_CHANGES: Record<ProfileInfoSample, Record<string, unknown>> = {
   complete: {},
@@ -214,9 +240,9 @@ const INFO_CHANGES: Record<ProfileInfoSample, Record<string, unknown>> = {
   failure: {},
 };
 
-function expiry(now: Date): string {
+function expiry(now: Date, language: AppLocale): string {
   const end = new Date(now.getFullYear() + 1, 11, 31);
-  return monthDayYear(end);
+  return monthDayYear(end, language);
 }
 
 export const profileSamples = {

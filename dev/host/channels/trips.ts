@@ -2,10 +2,23 @@ import { DateTime } from '#/core/time/date-time';
 import { CheckInAvailableTripDTO } from '#/features/trips/model/check-in-available-trip-dto';
 import type { TripDTO } from '#/features/trips/model/trip-dto';
 import { TripListDTO } from '#/features/trips/model/trip-list-dto';
+import type { AppLocale } from '#/l10n/app-localizations';
 import { weekdayMonthDay } from '../host-dates';
 import type { SampleHandler } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
+
+// The host writes a trip's state and places in the device's language.
+const FRENCH_TEXTS: Record<string, string> = {
+  'Upcoming trip': 'Voyage à venir',
+  'Fare on hold': 'Tarif retenu',
+  'Schedule change': "Changement d'horaire",
+  Confirmed: 'Confirmé',
+  London: 'Londres',
+  'Québec City': 'Québec',
+};
+const inLanguage = (text: string, language: AppLocale) =>
+  language === 'fr' ? (FRENCH_TEXTS[text] ?? text) : text;
 
 interface FakeTrip {
   pnr: string;
@@ -186,7 +199,10 @@ export class FakeTrips {
   refuseRemoval = false;
   private today = Date.now();
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly language: () => AppLocale = () => 'en',
+  ) {
     this.reset();
   }
 
@@ -210,16 +226,23 @@ export class FakeTrips {
     this.removed.clear();
   }
 
-  /** The trip as the host hands it over: its departure and its dates worked out from today. */
+  /**
+   * The trip as the host hands it over: its departure and its dates worked out from today, its
+   * texts in the device's language.
+   */
   tripDto(trip: FakeTrip): TripDTO {
     const { departsInDays, departureTime, nights, originAirportCode, destinationAirportCode, ...fields } =
       trip;
+    const language = this.language();
     const departs = departure(trip, this.today);
     const returns = new Date(departs.getTime() + nights * DAY);
     return {
       ...fields,
+      status: inLanguage(trip.status, language),
+      origin: inLanguage(trip.origin, language),
+      destination: inLanguage(trip.destination, language),
       departureDate: DateTime.fromDate(departs, true),
-      dates: `${weekdayMonthDay(departs)} - ${weekdayMonthDay(returns)}`,
+      dates: `${weekdayMonthDay(departs, language)} - ${weekdayMonthDay(returns, language)}`,
     };
   }
 
