@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '#/core/di/injector';
 import { Navigator } from '#/core/navigation/navigator';
 import { NavigatorView } from '#/core/navigation/navigator-view';
 import { noRoutes, pageRoute } from '#/core/navigation/route';
@@ -10,8 +9,8 @@ import { withGatewayRegistry } from '#/testing/test-gateway';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import BookPage from './book-page';
 
-// Repositories build their HTTP clients from the app's own registry.
-withGatewayRegistry();
+// The page's services and view models come from a registry filled as at start-up.
+const gateway = withGatewayRegistry();
 
 beforeEach(() => {
   withFakeHost();
@@ -29,7 +28,7 @@ describe('BookPage', () => {
       pageRoute(null, () => <BookPage />),
       noRoutes,
     );
-    renderUi(<NavigatorView navigator={navigator} />, { registry: injector });
+    renderUi(<NavigatorView navigator={navigator} />, { registry: gateway.registry });
     const title = await screen.findByRole('heading', { name: 'BOOK', level: 1 });
     expect(title.style.opacity).toBe('0');
     await scrollContentTo(700);
