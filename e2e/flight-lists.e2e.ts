@@ -2,9 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { flightStatusJson } from '../src/testing/fixtures/flight-status';
 import { expect, type GatewayHandle, test } from './fixtures';
-import { fromHostMenu, startShell } from './shell-steps';
+import { fromHostMenu, shownPanel, startShell } from './shell-steps';
+import { trackedJson } from './tracked-flights';
 
 const DEPARTURES = '/flight-status/v1/departures';
+const ARRIVALS = '/flight-status/v1/arrivals';
 const FLIGHT_STATUS = 'com.skyvane/flightStatus';
 const NOW = '2024-03-10T19:00:00Z';
 
@@ -196,16 +198,75 @@ test.describe('the departures from an airport', () => {
   });
 });
 
-/** A tracked flight as the host keeps it. */
-function trackedJson(changes: Record<string, unknown>, isArrival = false) {
-  const flight = flightStatusJson({ departureUTCRegion: 'UTC', arrivalUTCRegion: 'UTC', ...changes });
-  return {
-    flight,
-    flightNumber: flight.flightNumber,
-    forDate: isArrival ? flight.scheduledGateArrival : flight.scheduledGateDeparture,
-    isArrival,
-  };
+/**
+ * A day of flights landing at XHB every 15 minutes from 06:00 UTC, numbered from 100, each
+ * having left three hours before: by their departures, far more of them have gone by 19:00.
+ */
+function arrivalsDay(count: number) {
+  const start = Date.parse('2024-03-10T06:00:00Z');
+  const at = (ms: number) => new Date(ms).toISOString().replace('.000', '');
+  const flights = Array.from({ length: count }, (_, index) => {
+    const lands = start + index * 15 * 60_000;
+    return flightStatusJson({
+      flightNumber: String(100 + index),
+      marketingCarrierFlightNumber: String(100 + index),
+      departureAirportCode: 'XLN',
+      departureAirportName: 'Thameside Airport (XLN)',
+      departureUTCRegion: 'Europe/London',
+      scheduledGateDeparture: at(lands - 3 * 3_600_000),
+      arrivalAirportCode: 'XHB',
+      arrivalAirportName: 'Harbourview International (XHB)',
+      arrivalUTCRegion: 'America/Toronto',
+      scheduledGateArrival: at(lands),
+      actualGateArrival: at(lands),
+      estimatedGateArrival: at(lands),
+      statusDescription: 'On Time',
+      statusDescriptionCode: 'ontime',
+    });
+  });
+  return { airportLocalArrivalOrDepartureDate: '2024-03-10', flights };
 }
+
+test('the arrivals at an airport chosen on the search page open on the last flight landed', async ({
+  page,
+  gateway,
+}) => {
+  await page.clock.setFixedTime(new Date(NOW));
+  await gateway.fault({ path: ARRIVALS, status: 200, body: arrivalsDay(60) });
+  await startShell(page);
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await shownPanel(page).getByRole('button', { name: 'Flight status' }).click();
+  const search = shownPanel(page).locator('.sv-flight-status-page');
+  await search.locator('ion-segment-button', { hasText: 'Arrivals' }).click();
+  await search.getByRole('button', { name: 'Search city or airport code' }).last().click();
+  const picker = shownPanel(page).locator('.sv-airport-picker');
+  await picker.getByRole('textbox', { name: 'Search airports' }).fill('xhb');
+  await picker.getByRole('button', { name: /\(XHB\)$/ }).click();
+
+  await expect(dayTabs(page)).toHaveCount(3);
+  // Landed by 19:00: up to the 18:45 arrival, number 151; by departure it would be the last.
+  await expect(shownDay(page).getByRole('listitem').first()).toContainText('ZZ 151 • Scheduled');
+  await expect(shownDay(page).getByRole('listitem').first()).toContainText('Thameside Airport (XLN)');
+  expect(
+    (await gateway.requests()).filter((request) => request.path === ARRIVALS).map((r) => r.query.searchDay),
+  ).toEqual(['today']);
+});
+
+test.describe('on a device far from the airport', () => {
+  // 19:00 UTC on 10 March is already 11 March in Tokyo; the airport's day is still the 10th.
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test("the day tabs are titled from the airport's date, not the device's", async ({ page, gateway }) => {
+    await page.clock.setFixedTime(new Date(NOW));
+    await gateway.fault({ path: DEPARTURES, status: 200, body: departuresDay(60) });
+    await startShell(page);
+    await openDepartures(page);
+    await expect(dayTabs(page)).toHaveCount(3);
+    for (const [index, name] of ['MAR 9', 'MAR 10', 'MAR 11'].entries())
+      await expect(dayTabs(page).nth(index)).toHaveAccessibleName(name);
+    await expect(shownDay(page).getByRole('listitem').first()).toContainText('ZZ 151 • Scheduled');
+  });
+});
 
 const minutesFrom = (minutes: number) =>
   new Date(Date.parse(NOW) + minutes * 60_000).toISOString().replace('.000', '');
