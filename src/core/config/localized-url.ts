@@ -41,12 +41,4 @@ export class LocalizedUrl extends recordClass(localizedUrlFields) {
   static readonly json = recordType('LocalizedUrl', localizedUrlFields, {
     instanceOf: LocalizedUrl,
   });
-
-  static fromJson(json: unknown): LocalizedUrl {
-    return LocalizedUrl.json.fromJson(json);
-  }
-
-  static toJson(value: LocalizedUrl): Record<string, unknown> {
-    return LocalizedUrl.json.toJson(value);
-  }
 }

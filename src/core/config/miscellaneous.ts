@@ -38,12 +38,4 @@ export class _Miscellaneous extends recordClass(miscellaneousFields) {
   static readonly json = recordType('generalConfiguration', miscellaneousFields, {
     instanceOf: _Miscellaneous,
   });
-
-  static fromJson(json: unknown): _Miscellaneous {
-    return _Miscellaneous.json.fromJson(json);
-  }
-
-  static toJson(value: _Miscellaneous): Record<string, unknown> {
-    return _Miscellaneous.json.toJson(value);
-  }
 }

@@ -242,4 +242,18 @@ describe('record classes', () => {
     expect(read.label).toBe('XYZ×null');
     expect(Counted.json.toJson(read)).toEqual({ code: 'XYZ', count: null });
   });
+
+  it('read and write through their own record type, a reader handed on as a function included', () => {
+    class Other extends recordClass(fields) {
+      static readonly json = recordType('Other', { count: integer, code: text }, { instanceOf: Other });
+    }
+    const read = [{ code: 'ABC', count: 2 }].map(Counted.fromJson)[0];
+    expect(read).toBeInstanceOf(Counted);
+    expect((read as Counted).label).toBe('ABC×2');
+    expect(new Counted({ code: 'XYZ' }).toJson()).toEqual({ code: 'XYZ', count: 1 });
+    expect(Counted.toJson(new Counted({ code: 'XYZ' }))).toEqual({ code: 'XYZ', count: 1 });
+    // The subclass's own description decides, key order included.
+    expect(Object.keys(new Other({ code: 'XYZ' }).toJson())).toEqual(['count', 'code']);
+    expect(() => Other.fromJson({ count: 'two' })).toThrow(/Other\.count/);
+  });
 });

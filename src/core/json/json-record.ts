@@ -162,8 +162,27 @@ export function recordType<
   return { read, write, fromJson: (json) => read(json, name), toJson: write };
 }
 
-/** A class whose instances hold a description's fields: those given, null for the others. */
-export type RecordClass<F> = new (fields?: Partial<F>) => F;
+/** What a record class's instance adds to its fields. */
+export interface RecordInstance<J> {
+  /** Every key of the record in order, null for an absent value (the class's `json` writer). */
+  toJson(): J;
+}
+
+/**
+ * A class whose instances hold a description's fields: those given, null for the others. The
+ * subclass names its record type `json` (`recordType(name, fields, { instanceOf: Subclass })`),
+ * and the class reads and writes through it: `Subclass.fromJson(json)`, `Subclass.toJson(record)`
+ * and `record.toJson()`.
+ */
+export interface RecordClass<F, J> {
+  new (fields?: Partial<F>): F & RecordInstance<J>;
+  /** Reads through the class's `json` record type. */
+  fromJson<T>(this: { readonly json: RecordType<T, unknown> }, json: unknown): T;
+  /** Writes through the class's `json` record type. */
+  toJson<T, W>(this: { readonly json: RecordType<T, W> }, value: T): W;
+}
+
+type OwnRecordType = { readonly json: RecordType<unknown, unknown> };
 
 /**
  * The base class of a record that has behaviour of its own: `class Airport extends
@@ -173,19 +192,19 @@ export type RecordClass<F> = new (fields?: Partial<F>) => F;
 export function recordClass<D extends RecordDescription, const R extends Renames<D> = NoRenames>(
   description: D,
   rename?: R,
-): RecordClass<RecordFields<D, R>> {
-  return writableRecordClass(description, rename) as unknown as RecordClass<RecordFields<D, R>>;
+): RecordClass<RecordFields<D, R>, JsonOf<D>> {
+  return writableRecordClass(description, rename) as unknown as RecordClass<RecordFields<D, R>, JsonOf<D>>;
 }
 
 /** `recordClass` for a record whose fields are set after it is built. */
 export function writableRecordClass<D extends RecordDescription, const R extends Renames<D> = NoRenames>(
   description: D,
   rename?: R,
-): RecordClass<WritableFields<D, R>> {
+): RecordClass<WritableFields<D, R>, JsonOf<D>> {
   const template: Record<string, null> = Object.fromEntries(
     fieldsOf(description, rename as Record<string, string | undefined>).map((field) => [field.name, null]),
   );
-  return class {
+  const base = class {
     constructor(fields?: Partial<Record<string, unknown>>) {
       // A copy of the all-null template takes its shape at once, far cheaper than adding the
       // fields one by one; the class's own prototype keeps the record's behaviour.
@@ -198,5 +217,24 @@ export function writableRecordClass<D extends RecordDescription, const R extends
       // biome-ignore lint/correctness/noConstructorReturn: the copy is the instance, shaped at once.
       return record;
     }
-  } as unknown as RecordClass<WritableFields<D, R>>;
+
+    toJson(): unknown {
+      return (this.constructor as unknown as OwnRecordType).json.toJson(this);
+    }
+  };
+  // Getters on the subclass it is read from, so that a reader handed on as a function
+  // (`list.map(Airport.fromJson)`) still reads through its own class.
+  Object.defineProperties(base, {
+    fromJson: {
+      get(this: OwnRecordType) {
+        return this.json.fromJson;
+      },
+    },
+    toJson: {
+      get(this: OwnRecordType) {
+        return this.json.toJson;
+      },
+    },
+  });
+  return base as unknown as RecordClass<WritableFields<D, R>, JsonOf<D>>;
 }

@@ -13,11 +13,6 @@ export class PasswordCredential extends recordClass(passwordCredentialFields) {
     instanceOf: PasswordCredential,
   });
 
-  /** {"id": …, "password": …}, in this order. */
-  toJson(): Record<string, unknown> {
-    return PasswordCredential.json.toJson(this);
-  }
-
   /** Used wherever a credential ends up in a message: the id only, never the password. */
   override toString(): string {
     return `PasswordCredential(id: ${this.id})`;

@@ -258,7 +258,7 @@ describe('AirportNetworkRepository.nearestAirport', () => {
       ['FAR', north(HERE, 5000)],
       ['ONE', north(HERE, 1000)],
       ['TWO', north(HERE, 1000)],
-    ).map(Airport.fromJson);
+    ).map((json) => Airport.fromJson(json));
     expect((await repository({ position: HERE }).nearestAirport(list, 'en-CA')).code).toBe('ONE');
   });
 
@@ -266,7 +266,10 @@ describe('AirportNetworkRepository.nearestAirport', () => {
     ['no position', null, airports(['ABC', HERE], ['XHB', null])],
     ['no airport with coordinates', HERE, airports(['ABC', null], ['XHB', null])],
   ] as const)('falls back to the home airport with %s', async (_label, position, list) => {
-    const nearest = await repository({ position }).nearestAirport(list.map(Airport.fromJson), 'en-CA');
+    const nearest = await repository({ position }).nearestAirport(
+      list.map((json) => Airport.fromJson(json)),
+      'en-CA',
+    );
     expect(nearest.code).toBe('XHB');
   });
 

@@ -18,12 +18,4 @@ export class AirportExtras extends recordClass(airportExtrasFields, rename) {
     rename,
     instanceOf: AirportExtras,
   });
-
-  static fromJson(value: unknown): AirportExtras {
-    return AirportExtras.json.fromJson(value);
-  }
-
-  toJson() {
-    return AirportExtras.json.toJson(this);
-  }
 }

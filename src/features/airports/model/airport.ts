@@ -43,15 +43,6 @@ export class Airport extends writableRecordClass(airportFields) {
     if (fields.airportType === undefined) this.airportType = AirportType.regular;
   }
 
-  static fromJson(value: unknown): Airport {
-    return Airport.json.fromJson(value);
-  }
-
-  /** All twenty-two keys in record order, absent values as null. */
-  toJson() {
-    return Airport.json.toJson(this);
-  }
-
   /** "Example Field (ABC)" → "Example Field • ABC"; other names unchanged. */
   get nameWithSeparator(): string {
     return nameWithSeparator(this.name ?? '');

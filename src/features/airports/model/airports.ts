@@ -8,12 +8,4 @@ const rename = { 'com.skyvane.rs.data.SimpleAirport': 'list' } as const;
 /** The wire wrapper of the airport list; null elements stay null. */
 export class Airports extends recordClass(airportsFields, rename) {
   static readonly json = recordType('Airports', airportsFields, { rename, instanceOf: Airports });
-
-  static fromJson(value: unknown): Airports {
-    return Airports.json.fromJson(value);
-  }
-
-  toJson() {
-    return Airports.json.toJson(this);
-  }
 }

@@ -50,14 +50,6 @@ export class BookingTrip extends recordClass(bookingTripFields) {
     super({ adults: 1, children: 0, infants: 0, ...fields });
   }
 
-  static fromJson(value: unknown): BookingTrip {
-    return BookingTrip.json.fromJson(value);
-  }
-
-  toJson() {
-    return BookingTrip.json.toJson(this);
-  }
-
   /** The compact JSON text the host channels carry. */
   toJsonText(): string {
     return JSON.stringify(this.toJson());

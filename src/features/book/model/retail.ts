@@ -24,14 +24,6 @@ const fareFields = {
 /** One featured deal. */
 export class Fare extends writableRecordClass(fareFields) {
   static readonly json = recordType('Fare', fareFields, { instanceOf: Fare });
-
-  static fromJson(value: unknown): Fare {
-    return Fare.json.fromJson(value);
-  }
-
-  toJson() {
-    return Fare.json.toJson(this);
-  }
 }
 export type FareFields = WritableFields<typeof fareFields>;
 
@@ -46,14 +38,6 @@ const featuredFaresFields = {
 /** The deals from one origin; one built without fields stands for no deals. */
 export class FeaturedFares extends writableRecordClass(featuredFaresFields) {
   static readonly json = recordType('FeaturedFares', featuredFaresFields, { instanceOf: FeaturedFares });
-
-  static fromJson(value: unknown): FeaturedFares {
-    return FeaturedFares.json.fromJson(value);
-  }
-
-  toJson() {
-    return FeaturedFares.json.toJson(this);
-  }
 
   /** The deals that can be shown, in the answer's order. */
   get fares(): Fare[] {

@@ -20,12 +20,4 @@ export class FlightStatusDay extends recordClass(flightStatusDayFields) {
   get hasFlights(): boolean {
     return !!this.flights && this.flights.length > 0;
   }
-
-  static fromJson(json: unknown): FlightStatusDay {
-    return FlightStatusDay.json.fromJson(json);
-  }
-
-  toJson(): FlightStatusDayJson {
-    return FlightStatusDay.json.toJson(this);
-  }
 }

@@ -20,12 +20,4 @@ export class FlightStatusDetails extends recordClass(flightStatusDetailsFields) 
   day(searchDay: SearchDay): FlightStatusDay | null {
     return this[searchDay];
   }
-
-  static fromJson(json: unknown): FlightStatusDetails {
-    return FlightStatusDetails.json.fromJson(json);
-  }
-
-  toJson(): FlightStatusDetailsJson {
-    return FlightStatusDetails.json.toJson(this);
-  }
 }

@@ -67,15 +67,6 @@ export class FlightStatus extends recordClass(flightStatusFields) {
     instanceOf: FlightStatus,
   });
 
-  /** Reads a leg: a missing key is absent; a value of another type is a `TypeError`. */
-  static fromJson(json: unknown): FlightStatus {
-    return FlightStatus.json.fromJson(json);
-  }
-
-  toJson(): FlightStatusJson {
-    return FlightStatus.json.toJson(this);
-  }
-
   /** The departure airport's IANA zone, when the time-zone data knows it. */
   get departureLocation(): string | null {
     return timeZoneOrNull(this.departureUTCRegion);

@@ -24,14 +24,6 @@ export class TrackedFlight extends writableRecordClass(trackedFlightFields) {
     return new TrackedFlight({ flight, flightNumber, forDate, isArrival });
   }
 
-  static fromJson(value: unknown): TrackedFlight {
-    return TrackedFlight.json.fromJson(value);
-  }
-
-  toJson() {
-    return TrackedFlight.json.toJson(this);
-  }
-
   /** Same number and the same scheduled time on the tracked side (instant and UTC flag). */
   matches(flight: FlightStatus): boolean {
     if (this.flightNumber !== flight.flightNumber) return false;

@@ -26,12 +26,4 @@ export class Eligibility extends recordClass(eligibilityFields) {
   get isModifiable(): boolean {
     return this.responseStatus === 'MODIFY';
   }
-
-  static fromJson(json: unknown): Eligibility {
-    return Eligibility.json.fromJson(json);
-  }
-
-  toJson(): EligibilityJson {
-    return Eligibility.json.toJson(this);
-  }
 }
