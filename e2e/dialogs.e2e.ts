@@ -88,7 +88,10 @@ const dialogs: readonly {
       await startShell(page);
       await tab(page, 'More').click();
       await shownPanel(page).getByRole('button', { name: 'Flight status' }).click();
-      await shownPanel(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
+      const search = shownPanel(page).locator('.sv-flight-status-page');
+      await expect(search.getByRole('heading', { name: 'FLIGHT STATUS' })).toBeVisible();
+      await search.getByRole('textbox', { name: 'Flight number' }).fill('000');
+      await search.getByRole('button', { name: 'SEARCH', exact: true }).click();
     },
     actions: ['OK: text'],
   },
