@@ -268,6 +268,70 @@ test.describe('on a device far from the airport', () => {
   });
 });
 
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test("a day reads in French: the dates of its tabs and each row's schedule", async ({ page, gateway }) => {
+    await page.clock.setFixedTime(new Date(NOW));
+    await gateway.fault({ path: DEPARTURES, status: 200, body: departuresDay(60) });
+    await startShell(page);
+    await openDepartures(page);
+    for (const [index, name] of ['9 MARS', '10 MARS', '11 MARS'].entries())
+      await expect(dayTabs(page).nth(index)).toHaveAccessibleName(name);
+    await expect(shownDay(page).getByRole('listitem').first()).toContainText('ZZ 151 • Prévu 14:45');
+    await shownDay(page)
+      .locator('[data-key="flightStatusListView"]')
+      .evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    await expect(
+      shownDay(page).nth(1).getByText('Pour les vols opérés par Skyvane seulement.'),
+    ).toBeVisible();
+  });
+
+  for (const [side, open, texts] of [
+    [
+      DEPARTURES,
+      openDepartures,
+      ['Départs de', 'Essayez de chercher cette même ville de départ pour un autre jour.'],
+    ],
+    [
+      ARRIVALS,
+      (page: Page) => fromHostMenu(page, 'Open the arrivals at XHB'),
+      ['Arrivées à', "Essayez de chercher cette même ville d'arrivée pour un autre jour."],
+    ],
+  ] as const) {
+    test(`a day without flights says so in French (${side})`, async ({ page, gateway }) => {
+      await gateway.fault({
+        path: side,
+        status: 200,
+        body: { airportLocalArrivalOrDepartureDate: '2024-03-10', flights: [] },
+      });
+      await startShell(page);
+      await open(page);
+      const day = shownDay(page).nth(1);
+      for (const text of texts) await expect(day.getByText(text)).toBeVisible();
+      await expect(
+        day.getByText('Aucun état de vol n’a été trouvé pour cette journée.', { exact: false }),
+      ).toBeVisible();
+      await expect(day.getByText('OU', { exact: true })).toBeVisible();
+      // Opened over the Trips page, the new search pops back down to it.
+      await day.getByRole('button', { name: 'COMMENCER UNE NOUVELLE RECHERCHE' }).click();
+      await expect(dayTabs(page)).toHaveCount(0);
+    });
+  }
+
+  test('a failed day says so in French', async ({ page, gateway }) => {
+    await gateway.fault({ path: DEPARTURES, status: 500 });
+    await startShell(page);
+    await openDepartures(page);
+    await expect(page.getByRole('main').getByText("Impossible de traiter l'information.")).toBeVisible();
+    await expect(
+      page.getByText('Nous ne sommes pas en mesure de nous connecter au service Skyvane pour le moment.'),
+    ).toBeVisible();
+  });
+});
+
 const minutesFrom = (minutes: number) =>
   new Date(Date.parse(NOW) + minutes * 60_000).toISOString().replace('.000', '');
 

@@ -406,6 +406,113 @@ for (const locale of ['en-CA', 'fr-CA'] as const) {
   });
 }
 
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+  const field = (page: Page) => searchPage(page).getByRole('textbox', { name: 'Numéro de vol' });
+
+  async function openInFrench(page: Page): Promise<void> {
+    await tab(page, 'Autres').click();
+    await shownPanel(page).getByRole('button', { name: 'État des vols' }).click();
+    await expect(searchPage(page).getByRole('heading', { name: 'ÉTAT DES VOLS' })).toBeVisible();
+  }
+
+  test('the number tab reads in French, from the empty number to a search remembered', async ({ page }) => {
+    await startShell(page);
+    await openInFrench(page);
+    for (const name of ['# de vol', 'Départs', 'Arrivées'])
+      await expect(searchPage(page).getByRole('tab', { name })).toBeVisible();
+    await expect(field(page)).toHaveAttribute('placeholder', 'Entrez # de vol');
+    await expect(field(page)).toHaveAccessibleDescription('Pour les vols opérés par Skyvane seulement.');
+    await expect(searchPage(page).getByRole('heading', { name: 'VOLS SUIVIS' })).toBeVisible();
+    await expect(
+      searchPage(page).getByText(
+        "Obtenez des mises à jour en temps réel, vérifiez les détails d'un vol de correspondance ou suivez un voyage.",
+      ),
+    ).toBeVisible();
+
+    const go = searchPage(page).getByRole('button', { name: 'ALLEZ-Y', exact: true });
+    await go.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Veuillez entrer un numéro de vol.' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await field(page).fill('42');
+    await expect(searchPage(page).getByRole('button', { name: 'Effacer' })).toBeVisible();
+    await go.click();
+    await expect(shownPanel(page).getByRole('banner').getByText('ZZ 42', { exact: true })).toBeVisible();
+    await shownPanel(page).getByRole('button', { name: 'Retour' }).click();
+    const recent = searchPage(page)
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'RECHERCHES DE VOLS RÉCENTES' }) });
+    await expect(recent.getByRole('button', { name: 'ZZ 42' })).toBeVisible();
+  });
+
+  test('the airport tabs read in French, nearby airports included', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NEAR_THE_HUB);
+    await startShell(page);
+    await positionKnown(page);
+    await openInFrench(page);
+    await searchPage(page).locator('ion-segment-button', { hasText: 'Arrivées' }).click();
+    const lookup = searchPage(page).getByRole('button', { name: 'Rechercher ville ou code aéroport' }).last();
+    await expect(lookup).toHaveAccessibleDescription('Pour les vols opérés par Skyvane seulement.');
+    await expect(
+      searchPage(page).getByRole('heading', { name: 'AÉROPORT À PROXIMITÉ' }).last(),
+    ).toBeVisible();
+  });
+
+  test('tracked flights count down in French, and a swipe offers to undo', async ({ page, gateway }) => {
+    const now = Date.parse('2024-03-10T19:00:00Z');
+    const at = (minutes: number) => new Date(now + minutes * 60_000).toISOString().replace('.000', '');
+    await page.clock.setFixedTime(new Date(now));
+    await gateway.fault({ path: SEARCH, status: 404 });
+    await hostTracks(page, [
+      trackedJson({
+        flightNumber: '123',
+        marketingCarrierFlightNumber: '123',
+        status: 'S',
+        estimatedGateDeparture: at(186.5),
+      }),
+      trackedJson({
+        flightNumber: '456',
+        marketingCarrierFlightNumber: '456',
+        status: 'A',
+        estimatedGateArrival: at(45.5),
+      }),
+      trackedJson(
+        {
+          flightNumber: '789',
+          marketingCarrierFlightNumber: '789',
+          status: 'L',
+          actualGateArrival: at(-125),
+        },
+        true,
+      ),
+    ]);
+    await startShell(page);
+    await openInFrench(page);
+    const rows = searchPage(page)
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'VOLS SUIVIS' }) })
+      .getByRole('button', { name: /ZZ \d+/ });
+    await expect(rows.nth(0)).toContainText('Départ dans');
+    await expect(rows.nth(0)).toContainText('ZZ 123 • Part dans 3 h 6 min');
+    await expect(rows.nth(1)).toContainText('Arrive à');
+    await expect(rows.nth(1)).toContainText('ZZ 456 • Atterrit dans 45 min');
+    await expect(rows.nth(2)).toContainText('ZZ 789 • Atterri il y a 2 h 5 min');
+
+    await expect(async () => {
+      const box = await rows.nth(2).boundingBox({ timeout: 1000 });
+      if (box) await swipeLeft(page, box);
+      await expect(rows).toHaveCount(2, { timeout: 1000 });
+    }).toPass();
+    const snackBar = page.locator('ion-toast');
+    await expect(snackBar).toContainText('Carte supprimée');
+    await snackBar.getByRole('button', { name: 'ANNULER' }).click();
+    await expect(rows).toHaveCount(3);
+  });
+});
+
 test('the search page and the picker pass the accessibility checks', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_THE_HUB);
