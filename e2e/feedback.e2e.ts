@@ -29,6 +29,9 @@ test('"navToAppFeedback" opens the form of the language and thanks once for a su
   consoleErrors,
 }) => {
   await startShell(page);
+  await page.evaluate(() =>
+    document.addEventListener('ionModalDidPresent', () => (document.body.dataset.thanked = 'presented')),
+  );
   await host.send(navigation, 'navToAppFeedback');
   await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
   const dialog = page.getByRole('dialog', { name: 'Thank you!' });
@@ -39,6 +42,8 @@ test('"navToAppFeedback" opens the form of the language and thanks once for a su
   ]);
   expect(await feedbackActions(page)).toEqual(['appfeedback:medallia:submit']);
 
+  // Contrast is read once the dialog has faded in.
+  await page.waitForFunction(() => document.body.dataset.thanked === 'presented');
   const results = await new AxeBuilder({ page }).include('.sv-thank-you-dialog').analyze();
   expect(
     results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
@@ -49,6 +54,13 @@ test('"navToAppFeedback" opens the form of the language and thanks once for a su
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toBeHidden();
   expect(await feedbackActions(page)).toEqual(['appfeedback:medallia:submit']);
+  // A closed dialog leaves nothing behind, also after a second one.
+  await expect(page.locator('ion-modal.sv-thank-you-dialog')).toHaveCount(0);
+  await host.send(navigation, 'navToAppFeedback');
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('ion-modal.sv-thank-you-dialog')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

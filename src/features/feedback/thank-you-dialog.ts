@@ -39,8 +39,10 @@ export async function showThankYouDialog(texts: AppLocalizations): Promise<void>
   content.append(icon, title, message, done);
   modal.append(content);
   modal.addEventListener('ionModalDidDismiss', () => {
-    modal.remove();
     if (showing === modal) showing = null;
+    // Ionic puts the element back where it was presented from once its dismissal ends, after
+    // this event: a dismissal asked for now waits for that one, so the element goes for good.
+    void modal.dismiss().finally(() => modal.remove());
   });
   (document.querySelector('ion-app') ?? document.body).appendChild(modal);
   await modal.present();

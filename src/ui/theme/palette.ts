@@ -42,6 +42,12 @@ export const Palette = {
   baseBlue: 0xff2196f3,
   /** The toolbar action label's teal. */
   toolbarActionTeal: 0xff017f7c,
+  /** Light boxes of information pages (the lounge's Wi-Fi network) and their icons. */
+  infoBoxFill: 0xfff5f5f5,
+  infoBoxIcon: 0xffbdbdbd,
+  /** A picture's place while it loads, and the glyph in its centre. */
+  imagePlaceholderFill: 0xfff7f7f7,
+  imagePlaceholderGlyph: 0xffb2b5b6,
   spinnerTrack: 0xff66c6bf,
   spinnerArc: 0xff00aaa6,
 } as const;
