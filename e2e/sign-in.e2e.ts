@@ -171,3 +171,23 @@ test('the forgotten-password link opens the configured address for the language 
   const actions = await host.calls('com.skyvane/analytics', 'trackAction');
   expect(actions.map((call) => (call.args as { tag: string }).tag)).toContain('profile:forgot');
 });
+
+test('a sheet opens clean after a refusal made in another one, and shows its own', async ({ page }) => {
+  await withHost(page, 'host.profile.signInDelayMs = 0;');
+  await startShell(page);
+  await openSignIn(page);
+  await signIn(page, email, 'not-the-password');
+  await expect(sheet(page).getByText(refusal)).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  // From the Trips page's sign-in prompt this time.
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: /Sign in/ })
+    .click();
+  await expect(sheet(page).getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  await expect(sheet(page).getByText(refusal)).toHaveCount(0);
+  await signIn(page, email, 'still-not-it');
+  await expect(sheet(page).getByText(refusal)).toBeVisible();
+});

@@ -1,8 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { SAMPLE_CREDENTIALS } from '../dev/host/channels/profile';
 import type { FakeHost } from '../dev/host/fake-host';
+import { tripListTexts } from '../src/features/trips/components/trip-list-texts';
+import { appLocalizationsFr as fr } from '../src/l10n/fr';
 import { expect, test } from './fixtures';
-import { pullDown, shownPanel, startShell } from './shell-steps';
+import { afterDeferredSteps, pullDown, shownPanel, startShell, tab } from './shell-steps';
 
 const TRIPS = 'com.skyvane/trips';
 const NAVIGATION = 'com.skyvane/navigation';
@@ -47,6 +50,7 @@ async function pull(page: Page, distance: number): Promise<void> {
 }
 
 const three: Setup = (host) => host.trips.switchTo('three');
+const frTexts = tripListTexts('fr');
 
 test('three trips: the upcoming trip, "REMAINING TRIPS", the banner, the rows in order; one offer check per trip', async ({
   page,
@@ -123,6 +127,50 @@ test('swipe: an undeletable trip stays with its message; another leaves, comes b
   expect(await routes()).toEqual(['Montréal to Vancouver', 'Calgary to London', 'Halifax to Paris']);
 });
 
+test('a removal the host refuses brings the card back and takes its undo away', async ({ page }) => {
+  await openTrips(page, (host) => {
+    host.trips.switchTo('three');
+    const held = window as unknown as { refuseRemoval: () => void };
+    host.handle(
+      'com.skyvane/trips',
+      'removeTrip',
+      () =>
+        new Promise((resolve) => {
+          held.refuseRemoval = () => resolve({ error: { code: '500', message: 'Not now' } });
+        }),
+    );
+  });
+  await swipe(page, card(page, 'Halifax to Paris'));
+  const undo = page.getByRole('button', { name: 'UNDO' });
+  await expect(undo).toBeVisible();
+  await expect(card(page, 'Halifax to Paris')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { refuseRemoval: () => void }).refuseRemoval());
+  await expect(card(page, 'Halifax to Paris')).toBeVisible();
+  // Well before the bar's own four seconds are up: it goes with the refusal, not by itself.
+  await expect(undo).toBeHidden({ timeout: 2_500 });
+  await expect(page.getByText('Delete', { exact: true })).toBeHidden();
+});
+
+test('the undo action is keyed "undo" and drawn in the primary teal', async ({ page }) => {
+  await openTrips(page, three);
+  await swipe(page, card(page, 'Halifax to Paris'));
+  const undo = page.locator('[data-key="undo"]');
+  await expect(undo).toHaveText('UNDO');
+  await expect(undo).toHaveCSS('color', 'rgb(1, 131, 128)');
+});
+
+test('the itinerary-change banner goes with its trip, and comes back with it', async ({ page }) => {
+  await openTrips(page, three);
+  const banner = shownPanel(page).getByRole('button', { name: /There is a change to your itinerary/ });
+  await expect(banner).toBeVisible();
+  await swipe(page, card(page, 'Calgary to London'));
+  await expect(card(page, 'Calgary to London')).toHaveCount(0);
+  await expect(banner).toHaveCount(0);
+  await page.getByRole('button', { name: 'UNDO' }).click();
+  await expect(card(page, 'Calgary to London')).toBeVisible();
+  await expect(banner).toBeVisible();
+});
+
 test('the toolbar action keeps its own sides over the flat button it is built on', async ({ page }) => {
   await openTrips(page, three);
   // Its stylesheet and the flat button's may come in either order; its rules must still win.
@@ -195,20 +243,36 @@ test('two pulls in a row each refresh, and the list comes back to rest after eac
 });
 
 test.describe('host failures leave the list usable', () => {
-  test('a list that is no JSON shows the refresh error, not the empty state', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.addInitScript(() => {
-      window.skyvaneHostSetup = (fake) => {
-        fake.trips.unreadableList = true;
-      };
+  for (const [failure, setup] of [
+    [
+      'a list that is no JSON',
+      (host) => {
+        host.trips.unreadableList = true;
+      },
+    ],
+    [
+      'a refresh error with no trips',
+      (host) => {
+        host.trips.switchTo('none');
+        host.trips.refreshError = true;
+      },
+    ],
+  ] as [string, Setup][]) {
+    test(`${failure} shows the refresh error and a way to add a trip, not "no trips"`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.addInitScript(`window.skyvaneHostSetup = ${setup.toString()};`);
+      await startShell(page);
+      const panel = shownPanel(page);
+      await expect(panel.getByText(/We are unable to update your reservation/)).toBeVisible();
+      await expect(panel.getByRole('heading', { name: 'Trips', exact: true })).toBeVisible();
+      await expect(panel.getByText('You have no upcoming trips.')).toBeHidden();
+      await panel.getByRole('button', { name: 'ADD A TRIP' }).click();
+      await expect(panel.getByRole('heading', { name: 'Add a trip' })).toBeVisible();
+      expect(unexpected(consoleErrors)).toEqual([]);
     });
-    await startShell(page);
-    await expect(shownPanel(page).getByText(/We are unable to update your reservation/)).toBeVisible();
-    await expect(shownPanel(page).getByText('You have no upcoming trips.')).toBeHidden();
-    expect(unexpected(consoleErrors)).toEqual([]);
-  });
+  }
 
   test('a refresh refused for an expired sign-in still loads, and a null trip is left out', async ({
     page,
@@ -229,6 +293,11 @@ test.describe('host failures leave the list usable', () => {
     await expect(card(page, 'Montréal to Vancouver')).toBeVisible();
     await pull(page, (page.viewportSize()?.height ?? 800) * 0.3);
     await expect.poll(async () => (await host.calls(TRIPS, 'fetchTrips')).length).toBe(2);
+    // The expired sign-in sheet, once.
+    await expect(page.getByRole('dialog', { name: 'Keep your account information secure' })).toBeVisible();
+    await expect(page.locator('.sv-sign-in-sheet')).toHaveCount(1);
+    await page.locator('.sv-sign-in-sheet').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('.sv-sign-in-sheet')).toHaveCount(0);
     await expect(card(page, 'Montréal to Vancouver')).toBeVisible();
     await expect(shownPanel(page).getByText(/We are unable to update your reservation/)).toBeHidden();
     expect(await host.calls('com.skyvane/errors', 'trackError')).toEqual([]);
@@ -291,4 +360,162 @@ test('the trip list and its empty state have no accessibility violations', async
   expect(layout).toMatchObject({ right: 0, top: 0, height: 0, gap: 24 });
   const empty = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();
   expect(empty.violations).toEqual([]);
+});
+
+/**
+ * The member's four trips, with the host's answers to "fetchTrips" held while `window.holdTrips`
+ * is set, until the test lets each go (`window.releaseTrips()`).
+ */
+const heldLoads: Setup = (host) => {
+  host.trips.switchTo('member');
+  const held = window as unknown as { releaseTrips?: () => void; holdTrips?: boolean };
+  host.handle('com.skyvane/trips', 'fetchTrips', (_args: unknown, fake: FakeHost) => {
+    if (!held.holdTrips) return fake.trips.fetchTrips();
+    return new Promise((resolve) => {
+      held.releaseTrips = () => resolve(fake.trips.fetchTrips());
+    });
+  });
+};
+
+const holdTrips = (page: Page, hold: boolean) =>
+  page.evaluate((on) => {
+    (window as unknown as { holdTrips: boolean }).holdTrips = on;
+  }, hold);
+const releaseTrips = (page: Page) =>
+  page.evaluate(() => (window as unknown as { releaseTrips: () => void }).releaseTrips());
+
+test.describe('while a load waits for its answer', () => {
+  test('the cards stay where they were scrolled to, and nobody is told they have no trips', async ({
+    page,
+    host,
+  }) => {
+    await openTrips(page, heldLoads);
+    const scroller = shownPanel(page).locator('.sv-pull-to-refresh__scroll');
+    await scroller.evaluate((element) => element.scrollTo(0, 400));
+    const scrolled = () => scroller.evaluate((element) => element.scrollTop);
+    expect(await scrolled()).toBe(400);
+
+    await holdTrips(page, true);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(async () => (await host.calls(TRIPS, 'fetchTrips')).length).toBe(2);
+    await afterDeferredSteps(page);
+    await expect(shownPanel(page).getByText('You have no upcoming trips.')).toBeHidden();
+    await expect(card(page, 'Halifax to Paris')).toBeVisible();
+    expect(await scrolled()).toBe(400);
+
+    await releaseTrips(page);
+    await expect(
+      shownPanel(page).getByRole('button', { name: /There is a change to your itinerary/ }),
+    ).toHaveCount(1);
+    await afterDeferredSteps(page);
+    await expect(card(page, 'Halifax to Paris')).toBeVisible();
+    expect(await scrolled()).toBe(400);
+  });
+
+  test('before the first answer the list shows its spinner, not the empty state', async ({ page }) => {
+    await page.addInitScript(`window.skyvaneHostSetup = ${heldLoads.toString()};`);
+    await page.addInitScript(() => {
+      (window as unknown as { holdTrips: boolean }).holdTrips = true;
+    });
+    await startShell(page);
+    const panel = shownPanel(page);
+    await expect(panel.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+    await expect(panel.getByText('You have no upcoming trips.')).toBeHidden();
+    await expect(panel.getByRole('button', { name: 'ADD A TRIP' })).toHaveCount(0);
+    await holdTrips(page, false);
+    await releaseTrips(page);
+    await expect(card(page, 'Montréal to Vancouver')).toBeVisible();
+    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+  });
+});
+
+test('signing in, and signing out, each refresh the trips once', async ({ page, host }) => {
+  await openTrips(page, (fake) => {
+    fake.trips.switchTo('three');
+    fake.profile.signInDelayMs = 0;
+    // No stored credential to sign the member in again once signed out.
+    fake.credentials.available = false;
+  });
+  const refreshes = async () => (await host.calls(TRIPS, 'refreshTrips')).length;
+  expect(await refreshes()).toBe(0);
+
+  await shownPanel(page)
+    .getByRole('button', { name: /Sign in/ })
+    .click();
+  const form = page.locator('.sv-sign-in-sheet');
+  await form.getByLabel('Email or Skyvane Rewards ID').fill(SAMPLE_CREDENTIALS.email);
+  await form.getByLabel('Password', { exact: true }).fill(SAMPLE_CREDENTIALS.password);
+  await form.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(form).toHaveCount(0);
+  await expect.poll(refreshes).toBe(1);
+  await expect(shownPanel(page).getByRole('button', { name: /Sign in/ })).toHaveCount(0);
+
+  await tab(page, 'Profile').click();
+  await expect(shownPanel(page).getByText('1,240.50')).toBeVisible();
+  await shownPanel(page).getByRole('button', { name: 'Sign out' }).click();
+  const dialog = page.locator('ion-alert.sv-dialog:not(.overlay-hidden)');
+  await expect(dialog).toContainText('Are you sure you want to sign out?');
+  await dialog.getByRole('button', { name: 'Sign out' }).click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'SIGN IN', exact: true })).toBeVisible();
+  await expect.poll(refreshes).toBe(2);
+  await tab(page, 'Trips').click();
+  await expect(shownPanel(page).getByRole('button', { name: /Sign in/ })).toBeVisible();
+  await afterDeferredSteps(page);
+  expect(await refreshes()).toBe(2);
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the list, its rows, its banners and its snack bars read the French texts', async ({ page }) => {
+    await page.addInitScript(`window.skyvaneHostSetup = ${three.toString()};`);
+    await startShell(page);
+    const panel = shownPanel(page);
+    await expect(
+      panel.getByRole('heading', { name: fr.tripDetailTitleUpcoming.toUpperCase() }),
+    ).toBeVisible();
+    const headings = await panel.getByRole('heading').allTextContents();
+    expect(headings).toEqual([
+      fr.drawerTrips.toUpperCase(),
+      fr.drawerTrips,
+      fr.tripDetailTitleUpcoming.toUpperCase(),
+      fr.tripDetailRemainingTrips.toUpperCase(),
+    ]);
+    await expect(panel.getByRole('button', { name: fr.tripListAddATrip })).toBeVisible();
+    await expect(panel.getByRole('button', { name: fr.tripListUnconfirmedWarning })).toBeVisible();
+    await expect(panel.locator('.sv-trip').first().getByRole('listitem')).toHaveText([
+      fr.tripDetailBoardingPass,
+      fr.tripHeaderCheckin,
+      fr.plusgradeBannerCta,
+    ]);
+    await expect(panel.getByRole('button', { name: fr.plusgradeModifyBannerTitle })).toBeVisible();
+    const route = fr.bookingRecentSearchesAirportAccessibility('Calgary', 'Londres');
+    await expect(panel.getByRole('button', { name: route })).toContainText(frTexts.multipleAircraft);
+
+    await swipe(page, card(page, fr.bookingRecentSearchesAirportAccessibility('Montréal', 'Vancouver')));
+    await expect(page.getByText(fr.tripsProfileTripCannotBeRemoved)).toBeVisible();
+    await swipe(page, card(page, fr.bookingRecentSearchesAirportAccessibility('Halifax', 'Paris')));
+    await expect(page.getByText(fr.delete, { exact: true })).toBeVisible();
+    await expect(page.locator('[data-key="undo"]')).toHaveText(fr.undo);
+
+    await page.evaluate(() => {
+      const host = (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost;
+      host.trips.profileError = true;
+      host.trips.refreshError = true;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(panel.getByText(fr.tripDetailRefreshErrorMessage500)).toBeVisible();
+    await expect(panel.getByText(fr.tripsProfileTripsNotLoaded)).toBeVisible();
+
+    await page.evaluate(() => {
+      const host = (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost;
+      host.trips.switchTo('none');
+      host.trips.profileError = false;
+      host.trips.refreshError = false;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(panel.getByText(frTexts.noUpcomingTrips)).toBeVisible();
+    await expect(panel.getByText(frTexts.addATripBody)).toBeVisible();
+    await expect(panel.getByRole('button', { name: frTexts.addATripButton.toUpperCase() })).toBeVisible();
+  });
 });

@@ -8,6 +8,13 @@ const snackBarAttribute = 'data-snack-bar';
 export interface SnackBarAction {
   readonly text: string;
   readonly handler: () => void;
+  /** The action's key, on the button as `data-key` (as a trip card carries its own). */
+  readonly key?: string;
+}
+
+/** A snack bar asked for: `hide` takes this one away, and leaves any that replaced it. */
+export interface SnackBar {
+  hide(): Promise<void>;
 }
 
 /**
@@ -19,7 +26,7 @@ export async function showSnackBar(
   message: string,
   durationMs = 4000,
   action: SnackBarAction | null = null,
-): Promise<void> {
+): Promise<SnackBar> {
   defineCustomElement();
   const earlier = [...document.querySelectorAll<HTMLIonToastElement>(`ion-toast[${snackBarAttribute}]`)];
   const toast = document.createElement('ion-toast');
@@ -30,31 +37,36 @@ export async function showSnackBar(
   const tabBar = document.querySelector<HTMLElement>('.sv-tab-bar');
   if (tabBar) toast.positionAnchor = tabBar;
   if (action) {
-    toast.buttons = [{ text: action.text, role: 'cancel', handler: action.handler }];
+    // No "cancel" role: Ionic draws a cancel button in its own grey over the action's colour.
+    toast.buttons = [
+      {
+        text: action.text,
+        handler: action.handler,
+        htmlAttributes: action.key === undefined ? undefined : { 'data-key': action.key },
+      },
+    ];
     toast.classList.add('sv-snack-bar--action');
   }
   toast.addEventListener('ionToastDidDismiss', () => toast.remove());
   // In the document at once (hidden until presented), so a message asked for while this one
   // waits replaces it rather than joining it.
   (document.querySelector('ion-app') ?? document.body).appendChild(toast);
-  await Promise.all(
-    earlier.map(async (shown) => {
-      const dismissed = await shown.dismiss().catch(() => false);
-      // One still waiting to show was never presented: taking it out is its dismissal.
-      if (!dismissed) shown.remove();
-    }),
-  );
-  if (!toast.isConnected) return;
+  const handle: SnackBar = { hide: () => takeAway(toast) };
+  await Promise.all(earlier.map(takeAway));
+  if (!toast.isConnected) return handle;
   await toast.present();
+  return handle;
 }
 
 /** Removes the snack bar that is showing (or waiting to show), if any. */
 export async function hideSnackBar(): Promise<void> {
   const shown = [...document.querySelectorAll<HTMLIonToastElement>(`ion-toast[${snackBarAttribute}]`)];
-  await Promise.all(
-    shown.map(async (toast) => {
-      const dismissed = await toast.dismiss().catch(() => false);
-      if (!dismissed) toast.remove();
-    }),
-  );
+  await Promise.all(shown.map(takeAway));
+}
+
+async function takeAway(toast: HTMLIonToastElement): Promise<void> {
+  if (!toast.isConnected) return;
+  const dismissed = await toast.dismiss().catch(() => false);
+  // One still waiting to show was never presented: taking it out is its dismissal.
+  if (!dismissed) toast.remove();
 }

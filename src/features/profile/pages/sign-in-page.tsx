@@ -8,7 +8,7 @@ import { useLaunchContext } from '#/core/links/launch-context';
 import { urlLauncher } from '#/core/links/launch-helpers';
 import { NamedGlobalKey } from '#/core/navigation/named-global-key';
 import { usePopTarget } from '#/core/navigation/navigator-context';
-import { FetchState, FormEntryState } from '#/core/state/fetch-state';
+import { FetchState } from '#/core/state/fetch-state';
 import { SignInForm } from '#/features/profile/components/sign-in-form';
 import { SignInProgressDialog } from '#/features/profile/components/sign-in-progress-dialog';
 import { useL10n } from '#/l10n';
@@ -99,7 +99,7 @@ export function SignInPage(props: SignInPageProps) {
         onIdChange={flow.setId}
         password={flow.password}
         onPasswordChange={flow.setPassword}
-        refused={authentication.formEntryState === FormEntryState.error}
+        refused={flow.refused}
         onSubmit={submit}
         onForgot={forgot}
         onSignUp={signUp}

@@ -27,6 +27,11 @@ export function useSignIn(onSignedIn?: () => void) {
   const [id, setId] = useState('');
   const [password, setPasswordText] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  // A refusal made before this form opened (in another sheet, on the Profile tab) is not this
+  // form's: it opens clean and shows the refusals of its own attempts.
+  const [earlierRefusal, setEarlierRefusal] = useState(
+    () => authentication.formEntryState === FormEntryState.error,
+  );
   const mounted = useRef(true);
   const offerArmed = useRef(true);
   const latestSignedIn = useRef(onSignedIn);
@@ -47,6 +52,7 @@ export function useSignIn(onSignedIn?: () => void) {
 
   const authenticate = useCallback(
     async (signInId: string, signInPassword: string, fromStore: boolean) => {
+      setEarlierRefusal(false);
       setSubmitting(true);
       try {
         await authentication.signIn(signInId, signInPassword);
@@ -144,6 +150,7 @@ export function useSignIn(onSignedIn?: () => void) {
 
   return {
     authentication,
+    refused: !earlierRefusal && authentication.formEntryState === FormEntryState.error,
     id,
     setId,
     password,

@@ -31,13 +31,25 @@ export function DismissibleTrip({ trip, index, viewModel }: DismissibleTripProps
   };
 
   const removeTrip = () => {
-    viewModel.removeTrip(trip).catch(reportUncaughtError);
-    void showSnackBar(l10n.delete, 4000, {
+    const removal = viewModel.removeTrip(trip);
+    const undo = showSnackBar(l10n.delete, 4000, {
       text: l10n.undo,
+      key: 'undo',
       handler: () => {
         viewModel.restoreTrip(index, trip).catch(reportUncaughtError);
       },
     });
+    // A removal the host refused puts the card back: its undo goes with it (and no other's).
+    const withdrawUndo = () => void undo.then((snackBar) => snackBar.hide());
+    removal.then(
+      (removed) => {
+        if (!removed) withdrawUndo();
+      },
+      (error: unknown) => {
+        withdrawUndo();
+        reportUncaughtError(error);
+      },
+    );
   };
 
   return (

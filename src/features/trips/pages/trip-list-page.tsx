@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService, useWatch } from '#/core/di/providers';
 import { useNavigator } from '#/core/navigation';
 import { useOwned } from '#/core/state/use-owned';
 import { AuthenticationViewModelToken, SignInNowHeader } from '#/features/profile';
 import { EmptyTrips } from '#/features/trips/components/empty-trips';
-import { TripListWidget } from '#/features/trips/components/trip-list-widget';
+import { TripBanners, TripListWidget } from '#/features/trips/components/trip-list-widget';
 import { TripAnalytics } from '#/features/trips/state/trip-analytics';
 import { TripListViewModelToken } from '#/features/trips/state/trip-list-view-model';
 import { useL10n } from '#/l10n';
@@ -14,6 +15,7 @@ import { AppIcons } from '#/ui/icons';
 import { hideSnackBar } from '#/ui/overlays/snack-bar';
 import { PullToRefresh } from '#/ui/pull-to-refresh/pull-to-refresh';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
+import { SkyvaneSpinner } from '#/ui/skyvane-spinner/skyvane-spinner';
 import { useTripListLoads } from './use-trip-list-loads';
 import '#/features/trips/components/trip-list.css';
 
@@ -42,13 +44,36 @@ export default function TripListPage() {
     return viewModel.refreshTrips(locale);
   };
 
+  // While a load waits, the cards of the last answer stay (and so does their scroll place);
+  // the empty state says "no trips" only when an answer said so. A failed load keeps its
+  // banner, and the empty state's button under it.
+  const trips = viewModel.shownTrips;
+  const hasCards = trips.length > 0;
+  let content: ReactNode;
+  if (hasCards) {
+    content = <TripListWidget viewModel={viewModel} trips={trips} />;
+  } else if (!viewModel.answered) {
+    content = (
+      <div className="sv-trip-list__loading">
+        <SkyvaneSpinner size={72} />
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        {viewModel.refreshError && <TripBanners viewModel={viewModel} trips={trips} />}
+        <EmptyTrips onAddTrip={addTrip} failed={viewModel.refreshError} />
+      </>
+    );
+  }
+
   return (
     <div className="sv-trip-list-page">
       <FadingAppBar
         scrollController={scroll}
         title={l10n.drawerTrips.toUpperCase()}
         actions={
-          viewModel.hasTrips && (
+          hasCards && (
             <AnimatedToolbarAction
               scrollController={scroll}
               onTap={addTrip}
@@ -61,11 +86,7 @@ export default function TripListPage() {
       <main className="sv-trip-list-page__body">
         <PullToRefresh onRefresh={refresh} scrollRef={scroll.elementRef}>
           <SignInNowHeader signinSource="trips" />
-          {viewModel.hasTrips || viewModel.refreshError ? (
-            <TripListWidget viewModel={viewModel} />
-          ) : (
-            <EmptyTrips onAddTrip={addTrip} />
-          )}
+          {content}
         </PullToRefresh>
       </main>
     </div>

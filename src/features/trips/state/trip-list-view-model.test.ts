@@ -196,6 +196,28 @@ describe('TripListViewModel', () => {
     expect(callsOf(host, TRIPS, 'fetchTrips')).toEqual([]);
   });
 
+  it('keeps showing the last answer while a load waits, with the notifications of a load', async () => {
+    host.handle(TRIPS, 'fetchTrips', list(tripJson({ pnr: 'A1' }), tripJson({ pnr: 'B2' })));
+    expect([vm.answered, vm.shownTrips]).toEqual([false, []]);
+    await vm.fetchTrips('en');
+    let answer: (reply: unknown) => void = () => {};
+    host.handle(TRIPS, 'fetchTrips', () => new Promise((resolve) => (answer = resolve)));
+    notified = 0;
+    const load = vm.fetchTrips('en');
+    expect([vm.trips, notified]).toEqual([[], 1]);
+    expect(vm.shownTrips.map((trip) => trip.pnr)).toEqual(['A1', 'B2']);
+    // A swipe meanwhile takes the card off the list on screen.
+    host.handle(TRIPS, 'removeTrip', null);
+    const [first] = vm.shownTrips;
+    if (!first) throw new Error('no trip');
+    await vm.removeTrip(first);
+    expect(vm.shownTrips.map((trip) => trip.pnr)).toEqual(['B2']);
+    answer(list(tripJson({ pnr: 'C3' })));
+    await load;
+    expect(vm.shownTrips).toBe(vm.trips);
+    expect(pnrs()).toEqual(['C3']);
+  });
+
   describe('removing and restoring', () => {
     beforeEach(async () => {
       host.handle(TRIPS, 'fetchTrips', list(...['A1', 'B2', 'C3'].map((pnr) => tripJson({ pnr }))));

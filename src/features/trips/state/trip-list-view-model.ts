@@ -47,6 +47,10 @@ export class TripListViewModel extends ChangeNotifier {
   private _config: Config | null = null;
   private _languageTag: string | null = null;
   private _loadStarted = false;
+  /** Whether a load has ended, and the list the page keeps showing while one waits for its answer. */
+  private _answered = false;
+  private _awaiting = false;
+  private _tripsBeforeLoad: readonly TripDTO[] = [];
 
   constructor(
     private readonly tripRepository: TripRepository,
@@ -91,6 +95,17 @@ export class TripListViewModel extends ChangeNotifier {
   get loadStarted(): boolean {
     return this._loadStarted;
   }
+  /**
+   * The trips the page draws: while a load waits for its answer, the list as it was when
+   * loading began (a traveller with trips is never told they have none meanwhile); else `trips`.
+   */
+  get shownTrips(): readonly TripDTO[] {
+    return this._awaiting ? this._tripsBeforeLoad : (this._trips ?? []);
+  }
+  /** A load has ended, with an answer or a failure: until then no list, not even an empty one, is known. */
+  get answered(): boolean {
+    return this._answered;
+  }
   get hasTrips(): boolean {
     return !!this._trips && this._trips.length > 0;
   }
@@ -105,6 +120,10 @@ export class TripListViewModel extends ChangeNotifier {
    */
   async fetchTrips(locale: string): Promise<void> {
     this._loadStarted = true;
+    if (!this._awaiting) {
+      this._tripsBeforeLoad = this._trips ?? [];
+      this._awaiting = true;
+    }
     this._trips = [];
     debugPrint('Fetching trips');
     this.notifyListeners();
@@ -126,6 +145,9 @@ export class TripListViewModel extends ChangeNotifier {
       debugPrint(`Failed to fetch trips: ${error}`);
       this._refreshError = true;
     }
+    this._answered = true;
+    this._awaiting = false;
+    this._tripsBeforeLoad = [];
     this.notifyListeners();
     await this.checkUpgradeOffers(listed);
   }
@@ -243,9 +265,9 @@ export class TripListViewModel extends ChangeNotifier {
    * was. Yields false when the host refused with a platform error.
    */
   async removeTrip(trip: TripDTO): Promise<boolean> {
-    const index = this._trips?.indexOf(trip) ?? -1;
-    if (this._trips && index >= 0) {
-      this._trips = this._trips.filter((other) => other !== trip);
+    const index = this.shownTrips.indexOf(trip);
+    if (index >= 0) {
+      this.setShownTrips(this.shownTrips.filter((other) => other !== trip));
       this.notifyListeners();
     }
     try {
@@ -282,11 +304,17 @@ export class TripListViewModel extends ChangeNotifier {
 
   /** A list reloaded meanwhile may hold the trip already: it never gets a second copy. */
   private putBack(index: number, trip: TripDTO): boolean {
-    const list = this._trips ?? [];
+    const list = this.shownTrips;
     if (list.some((other) => other === trip || (trip.pnr !== null && other.pnr === trip.pnr))) return false;
     const at = Math.max(0, Math.min(index, list.length));
-    this._trips = [...list.slice(0, at), trip, ...list.slice(at)];
+    this.setShownTrips([...list.slice(0, at), trip, ...list.slice(at)]);
     return true;
+  }
+
+  /** A removal or restore while a load waits changes the list on screen; the answer replaces it. */
+  private setShownTrips(list: readonly TripDTO[]): void {
+    if (this._awaiting) this._tripsBeforeLoad = list;
+    else this._trips = list;
   }
 
   private async checkUpgradeOffers(listed: boolean): Promise<void> {
