@@ -69,7 +69,7 @@ describe('Finflight', () => {
       true,
       1,
     ],
-  ] as const)('on %s gives %s, asking the host %i time(s)', async (_, facts, expected, hostCalls) => {
+  ] as const)('on %s (%j) gives %s, asking the host %i time(s)', async (_, facts, expected, hostCalls) => {
     host.device = { connection: 'wifi', locationPermission: 'granted', ...facts };
     host.inflight.ready = true;
     const finflight = plugin();

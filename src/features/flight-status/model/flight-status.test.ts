@@ -2,13 +2,52 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '#/core/time/date-time';
 import { flightStatusJson } from '#/testing/fixtures/flight-status';
 import { FlightState } from './flight-state';
-import { FLIGHT_STATUS_KEYS, FlightStatus } from './flight-status';
+import { FlightStatus } from './flight-status';
+
+// The service's and the host's key order, thirty-five keys.
+const WRITE_ORDER = [
+  'departureAirportCode',
+  'departureAirportName',
+  'departureCity',
+  'departureRegion',
+  'departureProvince',
+  'departureCountry',
+  'departuredelay',
+  'departureGate',
+  'departureTerminal',
+  'departureUTCRegion',
+  'scheduledGateDeparture',
+  'actualGateDeparture',
+  'estimatedGateDeparture',
+  'arrivalAirportCode',
+  'arrivalAirportName',
+  'arrivalCity',
+  'arrivalRegion',
+  'arrivalProvince',
+  'arrivalCountry',
+  'arrivaldelay',
+  'arrivalGate',
+  'arrivalTerminal',
+  'arrivalUTCRegion',
+  'scheduledGateArrival',
+  'actualGateArrival',
+  'estimatedGateArrival',
+  'flightNumber',
+  'flightId',
+  'status',
+  'carrierCode',
+  'marketingCarrierCode',
+  'marketingCarrierFlightNumber',
+  'statusDescription',
+  'statusDescriptionCode',
+  'delayReason',
+];
 
 describe('FlightStatus JSON', () => {
   it('writes back every key in record order, times to whole seconds', () => {
     const json = flightStatusJson({ scheduledGateDeparture: '2024-03-10T01:30:00.500Z' });
     const written = FlightStatus.fromJson(json).toJson();
-    expect(Object.keys(written)).toEqual([...FLIGHT_STATUS_KEYS]);
+    expect(Object.keys(written)).toEqual(WRITE_ORDER);
     expect(written).toEqual({ ...json, scheduledGateDeparture: '2024-03-10T01:30:00Z' });
   });
 

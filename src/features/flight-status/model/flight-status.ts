@@ -45,11 +45,6 @@ const flightStatusFields = {
   delayReason: text,
 };
 
-export type FlightStatusKey = keyof typeof flightStatusFields;
-
-/** The JSON keys of a flight leg, in the order the writer emits them. */
-export const FLIGHT_STATUS_KEYS = Object.keys(flightStatusFields) as readonly FlightStatusKey[];
-
 /** The fields of a leg; every one may be absent. */
 export type FlightStatusFields = Partial<RecordFields<typeof flightStatusFields>>;
 
