@@ -41,6 +41,18 @@ for (const [locale, names] of [
       expect(await cutLabels(labels)).toEqual([]);
       expect(await squeezedFields(search.getByRole('textbox'))).toEqual([]);
     });
+
+    test('the Trips toolbar action, label and icon, is on the screen', async ({ page }) => {
+      await startShell(page);
+      const action = shownPanel(page).locator('.sv-toolbar-action');
+      await expect(action.locator('.sv-toolbar-action__label')).toBeVisible();
+      const width = page.viewportSize()?.width ?? 320;
+      for (const part of [action, action.locator('.sv-toolbar-action__icon')]) {
+        const box = await part.boundingBox();
+        expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+      }
+      expect(await cutLabels(action.locator('.sv-toolbar-action__label'))).toEqual([]);
+    });
   });
 }
 
