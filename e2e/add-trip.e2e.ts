@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appLocalizationsEn as en } from '../src/l10n/en';
 import { expect, test } from './fixtures';
+import { overlaysPresented } from './overlays';
 import { afterDeferredSteps, shownPanel, startShell } from './shell-steps';
 import { setTripsHostState } from './trips-host-state';
 
@@ -146,6 +147,7 @@ test('axe-core finds no violations on the add-trip page and its error dialog', a
   await startShell(page);
   await openAddTrip(page, host, { pnr: 'NOPENO' });
   const check = async () => {
+    await overlaysPresented(page);
     const results = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();
     expect(
       results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { overlaysPresented } from './overlays';
 import { afterDeferredSteps, startShell } from './shell-steps';
 import { setTripsHostState } from './trips-host-state';
 
@@ -22,6 +23,7 @@ test('signed in with two open trips: the picker lists them and "Other flight", t
   await expect(picker(page).getByRole('radio', { name: 'YYZ to LAX (MB3T7W)' })).not.toBeChecked();
   await picker(page).getByText('Other flight').click();
   await expect(picker(page).getByRole('radio', { name: 'Other flight' })).toBeChecked();
+  await overlaysPresented(page);
   const results = await new AxeBuilder({ page }).include('.sv-modal-dialog').analyze();
   expect(results.violations.map(({ id }) => id)).toEqual([]);
   await picker(page).getByRole('button', { name: 'CHECK IN' }).click();
@@ -89,6 +91,7 @@ test('the boarding-pass error dialog stays until "OK"', async ({ page, host }) =
   await page.locator('ion-alert.sv-dialog--inset ion-backdrop').click({ force: true });
   await afterDeferredSteps(page);
   await expect(dialog).toBeVisible();
+  await overlaysPresented(page);
   const results = await new AxeBuilder({ page }).include('ion-alert').analyze();
   expect(results.violations.map(({ id }) => id)).toEqual([]);
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { FakeHost } from '../dev/host/fake-host';
 import { expect, test } from './fixtures';
+import { overlaysPresented } from './overlays';
 import { startShell, tab } from './shell-steps';
 
 const navigation = 'com.skyvane/navigation';
@@ -29,9 +30,6 @@ test('"navToAppFeedback" opens the form of the language and thanks once for a su
   consoleErrors,
 }) => {
   await startShell(page);
-  await page.evaluate(() =>
-    document.addEventListener('ionModalDidPresent', () => (document.body.dataset.thanked = 'presented')),
-  );
   await host.send(navigation, 'navToAppFeedback');
   await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
   const dialog = page.getByRole('dialog', { name: 'Thank you!' });
@@ -43,7 +41,7 @@ test('"navToAppFeedback" opens the form of the language and thanks once for a su
   expect(await feedbackActions(page)).toEqual(['appfeedback:medallia:submit']);
 
   // Contrast is read once the dialog has faded in.
-  await page.waitForFunction(() => document.body.dataset.thanked === 'presented');
+  await overlaysPresented(page);
   const results = await new AxeBuilder({ page }).include('.sv-thank-you-dialog').analyze();
   expect(
     results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),

@@ -6,6 +6,7 @@ import { startGateway } from '../dev/gateway/server';
 import type { FakeHost } from '../dev/host/fake-host';
 import type { RecordedCall } from '../dev/host/types';
 import { IMAGE_CDN_HOST } from '../src/core/images/cloudinary';
+import { trackPresentedOverlays } from './overlays';
 
 const SAMPLE_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="3" height="4"><rect width="3" height="4" fill="#2a6f97"/></svg>';
@@ -100,6 +101,7 @@ export const test = base.extend<
     await use(errors);
   },
   page: async ({ page, gateway }, use) => {
+    await page.addInitScript(trackPresentedOverlays);
     await page.route(`${BUILT_GATEWAY}/**`, (route) =>
       route.continue({ url: route.request().url().replace(BUILT_GATEWAY, gateway.url) }),
     );

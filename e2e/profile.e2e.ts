@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { OTHER_CREDENTIALS, SAMPLE_CREDENTIALS } from '../dev/host/channels/profile';
 import { expect, test } from './fixtures';
+import { overlaysPresented } from './overlays';
 import { pullDown, shownPanel, startShell, tab } from './shell-steps';
 
 const PROFILE = 'com.skyvane/profile';
@@ -41,6 +42,7 @@ async function signInOnTab(page: Page, id: string, password: string): Promise<vo
 }
 
 async function axe(page: Page) {
+  await overlaysPresented(page);
   const results = await new AxeBuilder({ page }).exclude('.sv-host-control__open').analyze();
   return results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) }));
 }

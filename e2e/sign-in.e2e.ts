@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SAMPLE_CREDENTIALS } from '../dev/host/channels/profile';
 import { expect, test } from './fixtures';
+import { overlaysPresented } from './overlays';
 import { fromHostMenu, startShell } from './shell-steps';
 
 const PROFILE = 'com.skyvane/profile';
@@ -147,6 +148,7 @@ for (const locale of ['en-CA', 'fr-CA'] as const) {
       await page.locator('.sv-sign-in-form input[type=password]').fill('wrong');
       await page.locator('.sv-sign-in-form .sv-primary-button').click();
       await expect(page.locator('.sv-sign-in-error')).toBeVisible();
+      await overlaysPresented(page);
       const results = await new AxeBuilder({ page }).include('.sv-sign-in-sheet').analyze();
       expect(
         results.violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
