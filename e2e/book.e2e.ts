@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { lowestPerGuest } from '../dev/gateway/services/retail';
 import { IMAGE_CDN_HOST } from '../src/core/images/cloudinary';
-import { expect, test } from './fixtures';
+import { BUILT_GATEWAY, expect, test } from './fixtures';
 import { fromHostMenu, scrollShownPage, shownPanel, startShell, tab } from './shell-steps';
 
 const NAVIGATION = 'com.skyvane/navigation';
@@ -17,6 +17,14 @@ async function openBook(page: Page, name = 'Book') {
 
 // The drawn part of each row, without the text it gives screen readers.
 const searchRows = (page: Page) => shownPanel(page).locator('.sv-recent-search__body');
+
+/** A search's row swiped away: the full-swipe option, as a finger reaching the start edge fires it. */
+async function swipeAway(page: Page, row: number) {
+  await page.evaluate((index) => {
+    const sliding = document.querySelectorAll('ion-item-sliding')[index];
+    sliding?.querySelector('ion-item-options')?.dispatchEvent(new CustomEvent('ionSwipe', { bubbles: true }));
+  }, row);
+}
 
 /** The app back in the foreground, as the browser reports it. */
 async function resume(page: Page) {
@@ -164,11 +172,7 @@ test('swiping a search away removes it at the host, and UNDO puts it back once a
   await openBook(page);
   await expect(searchRows(page)).toHaveCount(5);
   const third = await searchRows(page).nth(2).innerText();
-  // The swipe's end: the full-swipe option, as a finger reaching the start edge fires it.
-  await page.evaluate(() => {
-    const sliding = document.querySelectorAll('ion-item-sliding')[2];
-    sliding?.querySelector('ion-item-options')?.dispatchEvent(new CustomEvent('ionSwipe', { bubbles: true }));
-  });
+  await swipeAway(page, 2);
   await expect(searchRows(page)).toHaveCount(4);
   await page.getByRole('button', { name: 'UNDO' }).click();
   await expect(searchRows(page)).toHaveCount(5);
@@ -177,6 +181,43 @@ test('swiping a search away removes it at the host, and UNDO puts it back once a
     .map((call) => call.method)
     .filter((m) => m !== 'getRecentSearches');
   expect(writes).toEqual(['deleteRecentSearch', 'saveRecentSearch']);
+});
+
+test('a pull from the top hides the undo, shows the pull and the load, and refetches both lists', async ({
+  page,
+  host,
+  gateway,
+}) => {
+  await startShell(page);
+  await openBook(page);
+  await expect(searchRows(page)).toHaveCount(5);
+  await expect(shownPanel(page).getByRole('heading', { name: 'Featured fares from' })).toBeVisible();
+  const searchesBefore = (await host.calls(BOOKING_TRIP, 'getRecentSearches')).length;
+  const dealsBefore = (await gateway.requests()).filter((r) => r.path === SWEETDEALS).length;
+  await swipeAway(page, 0);
+  const undo = page.getByRole('button', { name: 'UNDO' });
+  await expect(undo).toBeVisible();
+
+  const greeting = await shownPanel(page)
+    .getByRole('heading', { name: 'Where would you like to go?' })
+    .boundingBox();
+  if (!greeting) throw new Error('the page is not on screen');
+  const height = page.viewportSize()?.height ?? 800;
+  await page.mouse.move(greeting.x + 10, greeting.y);
+  await page.mouse.down();
+  await page.mouse.move(greeting.x + 10, greeting.y + height * 0.3, { steps: 15 });
+  await expect(page.getByText('Pull down to refresh.')).toBeVisible();
+  await page.mouse.up();
+  // The bar would go by itself after its 4 s: gone well before, it went with the pull.
+  await expect(undo).toBeHidden({ timeout: 1500 });
+  await expect
+    .poll(async () => (await host.calls(BOOKING_TRIP, 'getRecentSearches')).length)
+    .toBe(searchesBefore + 1);
+  await expect
+    .poll(async () => (await gateway.requests()).filter((r) => r.path === SWEETDEALS).length)
+    .toBe(dealsBefore + 1);
+  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(searchRows(page)).toHaveCount(4);
 });
 
 test('a tap on a search hands it back to the host booking', async ({ page, host }) => {
@@ -237,6 +278,152 @@ test('entry, resume and sign-in refresh in their order', async ({ page, host, ga
   expect((await host.calls('com.skyvane/profile', 'getProfileSummary')).length).toBeGreaterThan(0);
   expect(await host.calls(BOOKING_TRIP, 'getRecentSearches')).toHaveLength(searchesBefore);
   expect((await gateway.requests()).filter((r) => r.path === SWEETDEALS)).toHaveLength(dealsAfterResume);
+});
+
+test('the first fare card and its price line up with the heading, and the option links with theirs', async ({
+  page,
+}) => {
+  await startShell(page);
+  await openBook(page);
+  const panel = shownPanel(page);
+  const left = async (target: ReturnType<Page['locator']>) => (await target.boundingBox())?.x;
+  const heading = await left(panel.getByRole('heading', { name: 'Featured fares from' }));
+  expect(heading).toBe(24);
+  // The carousel snaps on its first draw: the card must still start at the page's margin.
+  await expect
+    .poll(() => left(panel.getByRole('button', { name: /^Port Cedar, British Columbia, From/ })))
+    .toBe(24);
+  expect(await left(panel.getByText('From 190 CAD^', { exact: true }))).toBe(24);
+  expect(await left(panel.getByRole('heading', { name: 'BOOKING OPTIONS' }))).toBe(24);
+  for (const link of ['Deals and offers', 'Book a vacation'])
+    expect(await left(panel.getByText(link, { exact: true }))).toBe(24);
+});
+
+test('a round trip without a price leaves out its footnote, and keeps the one-way one', async ({
+  page,
+  gateway,
+}) => {
+  // The service's answer without the round trip's price.
+  await page.route(`**${LOW_PRICES}**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(BUILT_GATEWAY, gateway.url) });
+    const prices = (await response.json()) as { destinationDateMonth: string | null }[];
+    await route.fulfill({ response, json: prices.filter((price) => price.destinationDateMonth === null) });
+  });
+  await startShell(page);
+  await openBook(page);
+  const panel = shownPanel(page);
+  await expect(searchRows(page).nth(0).locator('.sv-recent-search__price')).toHaveText(/ CAD\^$/);
+  await expect(searchRows(page).nth(1)).not.toContainText('CAD');
+  await expect(panel.getByText('^Total price one-way per guest.')).toBeVisible();
+  await expect(panel.getByText('^^Total price round trip per guest.')).toHaveCount(0);
+});
+
+test.describe('at 320 px with 150% text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const [language, name] of [
+    ['en-CA', 'Book'],
+    ['fr-CA', 'Réserver'],
+  ] as const) {
+    test.describe(`in ${language}`, () => {
+      test.use({ locale: language });
+      test('every word of the recent searches shows whole', async ({ page }) => {
+        await page.addInitScript(() => {
+          document.addEventListener('DOMContentLoaded', () => {
+            document.documentElement.style.fontSize = '150%';
+          });
+        });
+        await startShell(page);
+        await openBook(page, name);
+        await expect(searchRows(page)).toHaveCount(5);
+        const cut = await searchRows(page).evaluateAll((rows) =>
+          rows.flatMap((row) => {
+            const bounds = (row.closest('button') ?? row).getBoundingClientRect();
+            return [...row.querySelectorAll('span')]
+              .filter((part) => {
+                const box = part.getBoundingClientRect();
+                return (
+                  box.left < bounds.left - 0.5 ||
+                  box.right > bounds.right + 0.5 ||
+                  part.scrollWidth > part.clientWidth + 0.5
+                );
+              })
+              .map((part) => part.textContent ?? '');
+          }),
+        );
+        expect(cut).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the Book page reads its own texts, and groups a fare price the French way', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fault({
+      path: SWEETDEALS,
+      status: 200,
+      body: {
+        origin: 'XHB',
+        lastPage: true,
+        featured: [
+          {
+            destination: 'XVC',
+            price: '1411.60',
+            lowestDate: '2031-05-04',
+            currency: 'CAD',
+            pricePerGuest: '1249.20',
+          },
+        ],
+      },
+    });
+    await startShell(page);
+    await openBook(page, 'Réserver');
+    const panel = shownPanel(page);
+    await expect(panel.getByRole('heading', { name: 'Où aimeriez-vous aller?' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'RÉSERVER UN VOL' })).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'RECHERCHES DE VOLS RÉCENTES' })).toBeVisible();
+    await expect(searchRows(page)).toHaveCount(5);
+    await expect(searchRows(page).nth(0)).toContainText('Aller simple | Invités 1');
+    await expect(searchRows(page).nth(1)).toContainText('Aller-retour | Invités 4');
+    await expect(searchRows(page).nth(2)).toContainText('Villes multiples (3) | Invités 1');
+    await expect(
+      panel.getByRole('button', { name: /^Harbourview, Ontario à Port Cedar, Colombie-Britannique / }),
+    ).toBeVisible();
+
+    await expect(panel.getByRole('heading', { name: 'Tarifs en vedette de' })).toBeVisible();
+    await expect(panel.locator('.sv-featured-fares__origin')).toHaveText('Harbourview, Ontario');
+    // The grouping space of French, exactly: not a comma, not an ordinary blank.
+    expect(await panel.locator('.sv-fare-card__price').textContent()).toBe('À partir de 1\u00a0250 CAD^');
+    await expect(
+      panel.getByRole('button', {
+        name: /^Port-Cèdre, .+, À partir de 1.250 CAD, Prix total aller simple par invité\.$/,
+      }),
+    ).toBeVisible();
+
+    await expect(panel.getByRole('heading', { name: 'OPTIONS POUR RÉSERVER' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Aubaines et offres' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Réserver des vacances' })).toBeVisible();
+    await expect(panel.getByText('^Prix total aller simple par invité.')).toBeVisible();
+    await expect(panel.getByText('^^Prix total aller retour par invité.')).toBeVisible();
+    await expect(panel.getByRole('button', { name: "Des conditions s'appliquent." })).toBeVisible();
+
+    await swipeAway(page, 0);
+    await expect(page.getByText('Carte supprimée')).toBeVisible();
+    const undo = page.getByRole('button', { name: 'ANNULER' });
+    await expect(undo).toBeVisible();
+    const greeting = await panel.getByRole('heading', { name: 'Où aimeriez-vous aller?' }).boundingBox();
+    if (!greeting) throw new Error('the page is not on screen');
+    await page.mouse.move(greeting.x + 10, greeting.y);
+    await page.mouse.down();
+    await page.mouse.move(greeting.x + 10, greeting.y + 250, { steps: 15 });
+    await expect(page.getByText('Tirez vers le bas pour actualiser.')).toBeVisible();
+    await page.mouse.up();
+    await expect(undo).toBeHidden();
+  });
 });
 
 for (const [language, name] of [

@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react';
 
 /**
- * Scrolls the page's `IonContent` to `top` and sends the scroll event a browser would, once
- * Ionic has made its scroll element.
+ * Scrolls the page's scroll view to `top` and sends the scroll event a browser would: an
+ * `IonContent`'s, once Ionic has made its scroll element, or else the pull-to-refresh view's.
  */
 export async function scrollContentTo(top: number): Promise<void> {
   const content = document.querySelector('ion-content');
-  if (!content) throw new Error('no IonContent on the page');
-  const element = await content.getScrollElement();
+  const element = content
+    ? await content.getScrollElement()
+    : document.querySelector<HTMLElement>('.sv-pull-to-refresh__scroll');
+  if (!element) throw new Error('no scroll view on the page');
   act(() => {
     element.scrollTop = top;
     element.dispatchEvent(new Event('scroll'));

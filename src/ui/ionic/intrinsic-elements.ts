@@ -23,8 +23,6 @@ declare module 'react' {
         HTMLIonProgressBarElement,
         { type?: 'determinate' | 'indeterminate'; value?: number; buffer?: number }
       >;
-      'ion-refresher': IonicElement<HTMLIonRefresherElement, { slot?: string; disabled?: boolean }>;
-      'ion-refresher-content': IonicElement<HTMLIonRefresherContentElement, { pullingText?: string }>;
       'ion-segment': IonicElement<
         HTMLIonSegmentElement,
         { value?: string; mode?: Mode; scrollable?: boolean }

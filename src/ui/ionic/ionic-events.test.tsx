@@ -2,7 +2,6 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, type Mock, vi } from 'vitest';
 import { ItemOptions, ItemSliding } from './item-sliding';
-import { Refresher } from './refresher';
 import { Segment, SegmentButton, SegmentContent, SegmentView } from './segment';
 
 type Handler = Mock<(...args: unknown[]) => void>;
@@ -33,13 +32,6 @@ const cases: [string, (handler: Handler) => ReactElement, string, object, unknow
     'ionDrag',
     { amount: 12, ratio: 0.1 },
     [expect.objectContaining({ detail: { amount: 12, ratio: 0.1 } })],
-  ],
-  [
-    'a refresher',
-    (handler) => <Refresher onRefresh={handler} />,
-    'ionRefresh',
-    { complete: 'done' },
-    [{ complete: 'done' }],
   ],
 ];
 

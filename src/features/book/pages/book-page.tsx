@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
@@ -15,9 +14,9 @@ import { RecentSearchesViewModelToken } from '#/features/book/state/recent-searc
 import { AuthenticationViewModelToken, ProfileViewModelToken, SignInNowHeader } from '#/features/profile';
 import { useL10n } from '#/l10n';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
-import { Refresher, RefresherContent } from '#/ui/ionic/refresher';
 import { hideSnackBar } from '#/ui/overlays/snack-bar';
 import { PrimaryButton } from '#/ui/primary-button/primary-button';
+import { PullToRefresh } from '#/ui/pull-to-refresh/pull-to-refresh';
 import { ScrollController } from '#/ui/scroll/scroll-controller';
 import { textStyleClass } from '#/ui/theme/text-style-class';
 import { BookPageController } from './book-page-controller';
@@ -57,34 +56,31 @@ export default function BookPage() {
   useEffect(() => controller.dependenciesChanged(locale), [controller, locale]);
 
   const title = l10n.navBook.toUpperCase();
+  const refresh = () => {
+    void hideSnackBar();
+    return controller.refresh(localeRef.current);
+  };
   return (
-    <>
+    <div className="sv-book-page">
       <FadingAppBar scrollController={scroll} title={title} />
-      <IonContent ref={scroll.ionContentRef} scrollEvents={false} className="sv-book-page">
-        <Refresher
-          slot="fixed"
-          onRefresh={(detail) => {
-            void hideSnackBar();
-            void controller.refresh(localeRef.current).finally(() => void detail.complete());
-          }}
-        >
-          <RefresherContent />
-        </Refresher>
-        <div className="sv-book-page__body">
-          <SignInNowHeader signinSource="book" />
-          <div className="sv-book-page__intro">
-            <Greeting />
-            <PrimaryButton onPress={() => openHostScreen(BookNavigationMethods.navToNativeBook)}>
-              {l10n.bookFlightText.toUpperCase()}
-            </PrimaryButton>
+      <main className="sv-book-page__main">
+        <PullToRefresh onRefresh={refresh} scrollRef={scroll.elementRef}>
+          <div className="sv-book-page__body">
+            <SignInNowHeader signinSource="book" />
+            <div className="sv-book-page__intro">
+              <Greeting />
+              <PrimaryButton onPress={() => openHostScreen(BookNavigationMethods.navToNativeBook)}>
+                {l10n.bookFlightText.toUpperCase()}
+              </PrimaryButton>
+            </div>
+            <RecentSearchesListView />
+            <FeaturedFaresListView />
+            <BookingOptionsPanel />
+            <FeaturedFaresTermsAndConditions />
           </div>
-          <RecentSearchesListView />
-          <FeaturedFaresListView />
-          <BookingOptionsPanel />
-          <FeaturedFaresTermsAndConditions />
-        </div>
-      </IonContent>
-    </>
+        </PullToRefresh>
+      </main>
+    </div>
   );
 }
 
