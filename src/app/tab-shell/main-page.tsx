@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type ProviderScope, useProviderScope, useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
+import { launchContextOf } from '#/core/links/launch-context';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { LazyPage } from '#/core/navigation/lazy-page';
 import { type AppNavigators, AppNavigatorsToken } from '#/core/navigation/root-navigator';
@@ -27,7 +28,8 @@ function createShell(scope: ProviderScope, navigators: AppNavigators, texts: () 
   // The host's answer to the fare terms is of no use; a failure goes to the reporter.
   const showFareTerms = () =>
     void callHost(ShellHostCalls.featureFaresTermsAndConditions).catch(reportUncaughtError);
-  const feedback = { read: scope.read.bind(scope), registry: scope.registry, texts };
+  // Assigned, not spread: the services stay looked up at the tap, not at start-up.
+  const feedback = Object.assign(launchContextOf(scope), { texts });
   const definitions = tabDefinitions(showFareTerms, feedback);
   const content = Object.fromEntries(
     definitions.map(({ index, loadFirstPage, routes, prepareRoute }) => [

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
-import type { ProviderScope } from '#/core/di/providers';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
 import type { UrlOpener } from '#/core/platform/url-opener';
 import { realRootScope } from '#/testing/root-scope';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../dev/host/fake-host';
+import { type LaunchContext, launchContextOf } from './launch-context';
 import { type AddressFunction, optionalUrlLauncher, urlLauncher } from './launch-helpers';
 
 const other = 'com.skyvane/other';
@@ -18,7 +19,7 @@ describe('launch helpers', () => {
   let reported: unknown[];
   let opener: UrlOpener & { canLaunch: ReturnType<typeof vi.fn> };
   // The app's own root providers over a registry filled as at start-up.
-  let uiContext: () => ProviderScope;
+  let uiContext: () => LaunchContext;
 
   beforeEach(async () => {
     host = withFakeHost();
@@ -31,7 +32,7 @@ describe('launch helpers', () => {
       launch: vi.fn(async () => true),
     };
     const { scope } = await realRootScope({ urlOpener: opener });
-    uiContext = () => scope;
+    uiContext = () => launchContextOf(scope);
   });
 
   afterEach(() => {

@@ -3,7 +3,6 @@ import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import type { LaunchContext } from './launch-context';
-import { UriLauncherToken } from './uri-launcher';
 
 /** Gives the address to open from the current configuration and language tag, or nothing. */
 export type AddressFunction = (
@@ -40,7 +39,7 @@ function addressOf(address: AddressFunction, { config, languageTag }: LaunchSour
 export function urlLauncher(context: LaunchContext, address: AddressFunction): void {
   const target = addressOf(address, sourcesOf(context));
   if (target === null) return;
-  context.registry.get(UriLauncherToken).launchUri(target).catch(reportUncaughtError);
+  context.launcher.launchUri(target).catch(reportUncaughtError);
 }
 
 /**
@@ -53,7 +52,7 @@ export async function optionalUrlLauncher(
   fallback: AddressFunction,
 ): Promise<void> {
   const sources = sourcesOf(context);
-  const launcher = context.registry.get(UriLauncherToken);
+  const { launcher } = context;
   const primaryAddress = addressOf(primary, sources);
   if (primaryAddress !== null && (await launcher.deviceOpener.canLaunch(primaryAddress))) {
     await launcher.launchUri(primaryAddress);

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels } from '#/core/bridge/channels';
 import { Config } from '#/core/config/config';
 import type { ProviderScope } from '#/core/di/providers';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import { launchContextOf } from '#/core/links/launch-context';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import type { RunningPlatform } from '#/core/platform/running-platform';
@@ -45,11 +47,9 @@ async function feedbackContext(platform: RunningPlatform = 'android', tag = 'en-
     [{ token: LocaleMappingViewModelToken, create: () => new LocaleMappingViewModel(repository, tag) }],
     registry,
   );
-  const context: FeedbackLaunchContext = {
-    read: scope.read.bind(scope) as ProviderScope['read'],
-    registry: scope.registry,
+  const context: FeedbackLaunchContext = Object.assign(launchContextOf(scope as ProviderScope), {
     texts: () => appLocalizationsEn,
-  };
+  });
   return context;
 }
 

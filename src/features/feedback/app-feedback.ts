@@ -1,7 +1,7 @@
 import type { Config } from '#/core/config/config';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { ownEntry, type TextMap } from '#/core/json/json-types';
-import { type RunningPlatform, RunningPlatformToken } from '#/core/platform/running-platform';
+import type { RunningPlatform } from '#/core/platform/running-platform';
 import { type FeedbackLaunchContext, medalliaLauncher } from './medallia-launcher';
 
 /** The "formIds" map of the platform's feedback section: iOS on iOS, Android anywhere else. */
@@ -18,7 +18,7 @@ export function feedbackFormIds(
  * the form opens without an id). Without the platform's map of forms nothing opens.
  */
 export function openAppFeedback(context: FeedbackLaunchContext): void {
-  const platform = context.registry.get(RunningPlatformToken);
+  const { platform } = context;
   if (!feedbackFormIds(context.read(ConfigViewModelToken).config, platform)) return;
   medalliaLauncher(context, (config, languageTag) => {
     const formIds = feedbackFormIds(config, platform);

@@ -1,10 +1,9 @@
-import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import type { Config } from '#/core/config/config';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { debugPrint } from '#/core/errors/debug-print';
 import type { LaunchContext } from '#/core/links/launch-context';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
-import { FmedalliaToken, MedalliaFormStatus } from '#/core/plugins/fmedallia/fmedallia';
+import { MedalliaFormStatus } from '#/core/plugins/fmedallia/fmedallia';
 import type { AppLocalizations } from '#/l10n';
 
 /** Gives the form to open for the configuration and language tag; none opens the form without one. */
@@ -33,9 +32,9 @@ export function medalliaLauncher(context: FeedbackLaunchContext, formIdFor: Form
   const config = context.read(ConfigViewModelToken).config;
   const languageTag = context.read(LocaleMappingViewModelToken).languageTag;
   const formId = formIdFor(config, languageTag) ?? null;
-  const analytics = context.registry.get(AnalyticsServiceToken);
+  const { analytics } = context;
   let formSubmitted = false;
-  void context.registry.get(FmedalliaToken).openForm(formId, (status, event) => {
+  void context.fmedallia.openForm(formId, (status, event) => {
     switch (status) {
       case MedalliaFormStatus.loading:
         return;

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Channels } from '#/core/bridge/channels';
 import { PlatformException } from '#/core/bridge/platform-exception';
 import type { ProviderScope } from '#/core/di/providers';
+import { launchContextOf } from '#/core/links/launch-context';
 import { optionalUrlLauncher } from '#/core/links/launch-helpers';
 import { realRootScope } from '#/testing/root-scope';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
@@ -47,24 +49,26 @@ describe('optionalUrlLauncher over the registry’s device opener', () => {
 
   it('opens the app address when the host says its app is installed', async () => {
     host.installedApps = ['com.facebook.katana'];
-    await optionalUrlLauncher(scope, primary, fallback);
+    await optionalUrlLauncher(launchContextOf(scope), primary, fallback);
     expect(opened()).toEqual(['fb://page/42']);
   });
 
   it('opens the fallback when the app is not installed', async () => {
-    await optionalUrlLauncher(scope, primary, fallback);
+    await optionalUrlLauncher(launchContextOf(scope), primary, fallback);
     expect(opened()).toEqual(['https://www.facebook.com/skyvane']);
   });
 
   it('passes a failing check on to the caller, opening nothing', async () => {
     host.handle(Channels.futilities, 'checkIfAppIsInstalled', { error: { code: 'boom' } });
-    await expect(optionalUrlLauncher(scope, primary, fallback)).rejects.toBeInstanceOf(PlatformException);
+    await expect(optionalUrlLauncher(launchContextOf(scope), primary, fallback)).rejects.toBeInstanceOf(
+      PlatformException,
+    );
     expect(opened()).toEqual([]);
   });
 
   it('counts the app as not installed without a host', async () => {
     host.unhandle(Channels.futilities, 'checkIfAppIsInstalled');
-    await optionalUrlLauncher(scope, primary, fallback);
+    await optionalUrlLauncher(launchContextOf(scope), primary, fallback);
     expect(opened()).toEqual(['https://www.facebook.com/skyvane']);
   });
 });

@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { useProviderScope } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
+import { useLaunchContext } from '#/core/links/launch-context';
 import { useNavigator } from '#/core/navigation/navigator-context';
 import type { HelpItem } from '#/features/help/model/help-item';
 import { useL10n } from '#/l10n';
@@ -9,16 +9,14 @@ import { AppIcons } from '#/ui/icons';
 
 /** One item: its icon, its title and a chevron (or the error glyph when it does nothing). */
 export function HelpItemTile({ item }: { item: HelpItem }) {
-  const scope = useProviderScope();
+  const launchContext = useLaunchContext();
   const navigator = useNavigator();
   const l10n = useL10n();
   const { describedBy, hint } = useAccessibleHint(item.isLink ? l10n.accessibilityLinkRole : null);
   const { onTap } = item;
   const tap = () => {
     if (!onTap) return;
-    Promise.resolve(onTap({ read: scope.read.bind(scope), registry: scope.registry, navigator })).catch(
-      reportUncaughtError,
-    );
+    Promise.resolve(onTap({ ...launchContext, navigator })).catch(reportUncaughtError);
   };
   const trailing = onTap ? AppIcons.chevron : AppIcons.error;
   return (

@@ -1,4 +1,3 @@
-import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import type { LaunchContext } from '#/core/links/launch-context';
 import { urlLauncher } from '#/core/links/launch-helpers';
 import { localizedAddress } from '#/features/help/data/help-addresses';
@@ -7,5 +6,5 @@ import { HelpActions } from './help-actions';
 /** The general-feedback page outside the app, as its item and the host's call open it. */
 export function openGeneralFeedback(context: LaunchContext): void {
   urlLauncher(context, localizedAddress('cmsContactUs'));
-  void context.registry.get(AnalyticsServiceToken).trackAction(HelpActions.generalFeedback);
+  void context.analytics.trackAction(HelpActions.generalFeedback);
 }

@@ -3,6 +3,7 @@ import { Channels } from '#/core/bridge/channels';
 import { Config } from '#/core/config/config';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
+import { launchContextOf } from '#/core/links/launch-context';
 import { Navigator } from '#/core/navigation/navigator';
 import { pageRoute } from '#/core/navigation/route';
 import { appLocalizationsEn } from '#/l10n';
@@ -46,7 +47,7 @@ async function startWith(asset: (path: string) => Promise<string> = loadAssetFro
       return pageRoute(name, () => null);
     },
   );
-  context = { read: scope.read.bind(scope), registry: scope.registry, navigator };
+  context = Object.assign(launchContextOf(scope), { navigator });
 }
 
 afterEach(() => {

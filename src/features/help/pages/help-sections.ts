@@ -1,4 +1,3 @@
-import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import type { Config } from '#/core/config/config';
 import { valueForLanguageTag } from '#/core/config/localized-url';
 import { reportUncaughtError } from '#/core/errors/report-error';
@@ -38,7 +37,7 @@ export interface HelpSectionInputs {
 }
 
 function action(context: HelpTapContext, tag: string): void {
-  void context.registry.get(AnalyticsServiceToken).trackAction(tag);
+  void context.analytics.trackAction(tag);
 }
 
 /** Sends the action (when there is one), then asks the host for its screen. */
@@ -194,7 +193,7 @@ export function callUsItems({ l10n, tier }: HelpSectionInputs): HelpItem[] {
   items.push(
     helpItem(l10n.tugoHeading, (context) => {
       action(context, Actions.tugo);
-      void context.registry.get(AnalyticsServiceToken).trackState(HelpStates.tugo);
+      void context.analytics.trackState(HelpStates.tugo);
       void context.navigator.push(covidInsuranceRoute());
     }),
     helpItem(texts.skyvaneFlights, hostScreen(Actions.skyvaneFlights, Nav.navToFlightNumber)),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useProviderScope, useService } from '#/core/di/providers';
+import { useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
+import { useLaunchContext } from '#/core/links/launch-context';
 import { urlLauncher } from '#/core/links/launch-helpers';
 import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { SubPage } from '#/features/help/components/sub-page';
@@ -45,7 +46,7 @@ function InstallPage({ title, icon, heading, body, storeButton, onStore }: Insta
 /** Offered when the messenger app is not installed. */
 export function FacebookMessenger() {
   const l10n = useL10n();
-  const scope = useProviderScope();
+  const launchContext = useLaunchContext();
   const texts = installTexts(l10n.localeName);
   return (
     <InstallPage
@@ -54,7 +55,7 @@ export function FacebookMessenger() {
       heading={texts.messengerHeading}
       body={<p className={textStyleClass('bodyTight')}>{texts.messengerBody}</p>}
       storeButton={texts.goToStore}
-      onStore={() => urlLauncher(scope, baseAddress('facebookMessengerInstallUrl'))}
+      onStore={() => urlLauncher(launchContext, baseAddress('facebookMessengerInstallUrl'))}
     />
   );
 }
@@ -62,7 +63,7 @@ export function FacebookMessenger() {
 /** Offered when WhatsApp is not installed; the airline's number in the text dials it. */
 export function WhatsAppInstallPage() {
   const l10n = useL10n();
-  const scope = useProviderScope();
+  const launchContext = useLaunchContext();
   const launcher = useService(UriLauncherToken);
   const texts = installTexts(l10n.localeName);
   return (
@@ -80,7 +81,7 @@ export function WhatsAppInstallPage() {
         </div>
       }
       storeButton={texts.goToStore}
-      onStore={() => urlLauncher(scope, baseAddress('whatsAppInstallUrl'))}
+      onStore={() => urlLauncher(launchContext, baseAddress('whatsAppInstallUrl'))}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Channels } from '#/core/bridge/channels';
+import { launchContextOf } from '#/core/links/launch-context';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { Navigator } from '#/core/navigation/navigator';
@@ -33,14 +34,12 @@ async function contextFor(languageTag: string): Promise<HelpTapContext> {
     ],
     registry,
   );
-  return {
-    read: scope.read.bind(scope),
-    registry: scope.registry,
+  return Object.assign(launchContextOf(scope), {
     navigator: new Navigator(
       pageRoute('/', () => null),
       noRoutes,
     ),
-  };
+  });
 }
 
 const launched = () =>

@@ -1,4 +1,3 @@
-import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import type { UrlKey } from '#/core/config/urls';
 import { urlLauncher } from '#/core/links/launch-helpers';
 import { HelpItemList } from '#/features/help/components/help-items-container';
@@ -26,7 +25,7 @@ function travelInfoEntries(l10n: AppLocalizations): [string, string, UrlKey][] {
 export function travelInfoHelpItems(l10n: AppLocalizations): HelpItem[] {
   return travelInfoEntries(l10n).map(([title, tag, key]) =>
     helpItem(title, (context) => {
-      void context.registry.get(AnalyticsServiceToken).trackAction(tag);
+      void context.analytics.trackAction(tag);
       urlLauncher(context, localizedAddress(key));
     }),
   );
