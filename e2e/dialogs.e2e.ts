@@ -1,47 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { actionsAsDrawn } from './dialog-steps';
 import { expect, type HostHandle, test } from './fixtures';
+import { openSignedInProfile } from './profile-steps';
 import { shownPanel, startShell, tab } from './shell-steps';
 import { setTripsHostState } from './trips-host-state';
 
 const navigation = 'com.skyvane/navigation';
-const TEAL = 'rgb(1, 131, 128)';
-const WHITE = 'rgb(255, 255, 255)';
-const NONE = 'rgba(0, 0, 0, 0)';
-
-/**
- * Each action as drawn: its text as it shows (case included) and its kind, a text button (teal
- * ink, no fill) or the elevated main action (white on teal, raised), at least the touch size.
- */
-async function actionsAsDrawn(dialog: Locator): Promise<string[]> {
-  return dialog.getByRole('button').evaluateAll(
-    (buttons, [teal, white, none]) =>
-      buttons.map((button) => {
-        const style = getComputedStyle(button);
-        const written = button.textContent?.trim() ?? '';
-        const text = style.textTransform === 'uppercase' ? written.toUpperCase() : written;
-        const tall = button.getBoundingClientRect().height >= 44;
-        if (style.backgroundColor === none && style.color === teal && tall) return `${text}: text`;
-        if (style.backgroundColor === teal && style.color === white && style.boxShadow !== 'none' && tall) {
-          return `${text}: elevated`;
-        }
-        return `${text}: ${style.color} on ${style.backgroundColor}, ${button.getBoundingClientRect().height} high`;
-      }),
-    [TEAL, WHITE, NONE],
-  );
-}
-
-async function signedInProfile(page: Page): Promise<Locator> {
-  await page.addInitScript(() => {
-    window.skyvaneHostSetup = (host) => {
-      (host as { profile: { signedIn: boolean } }).profile.signedIn = true;
-    };
-  });
-  await startShell(page);
-  await tab(page, 'Profile').click();
-  const member = shownPanel(page).locator('.sv-profile-page');
-  await expect(member.getByRole('heading', { name: 'Alexandra Martin' })).toBeVisible();
-  return member;
-}
 
 const dialogs: readonly {
   name: string;
@@ -50,19 +14,19 @@ const dialogs: readonly {
 }[] = [
   {
     name: 'Sign out',
-    open: async (page) => (await signedInProfile(page)).getByRole('button', { name: 'Sign out' }).click(),
+    open: async (page) => (await openSignedInProfile(page)).getByRole('button', { name: 'Sign out' }).click(),
     actions: ['Cancel: text', 'Sign out: elevated'],
   },
   {
     name: 'Qualifying spend',
     open: async (page) =>
-      (await signedInProfile(page)).getByRole('button', { name: 'Qualifying spend' }).click(),
+      (await openSignedInProfile(page)).getByRole('button', { name: 'Qualifying spend' }).click(),
     actions: ['View Terms: text', 'OK: elevated'],
   },
   {
     name: 'Skyvane dollars',
     open: async (page) =>
-      (await signedInProfile(page)).getByRole('button', { name: 'Skyvane dollars' }).click(),
+      (await openSignedInProfile(page)).getByRole('button', { name: 'Skyvane dollars' }).click(),
     actions: ['OK: elevated'],
   },
   {

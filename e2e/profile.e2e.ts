@@ -82,18 +82,22 @@ test('signed out, the Profile tab is the sign-in page; signing in there shows th
 });
 
 test.describe('the loyalty card for each tier', () => {
-  for (const [tier, shown, chevrons, tint] of [
-    ['Teal', 'Teal', 1, 'rgb(235, 248, 248)'],
-    ['Silver', 'Silver', 2, 'rgb(250, 251, 251)'],
-    ['Gold', 'Gold', 3, 'rgb(253, 250, 237)'],
-    ['Platinum', 'Platinum', 4, 'rgb(241, 243, 244)'],
+  for (const [tier, shown, chevrons, chevronColour, tint] of [
+    ['Teal', 'Teal', 1, 'rgb(0, 170, 166)', 'rgb(235, 248, 248)'],
+    ['Silver', 'Silver', 2, 'rgb(188, 198, 204)', 'rgb(250, 251, 251)'],
+    ['Gold', 'Gold', 3, 'rgb(229, 186, 33)', 'rgb(253, 250, 237)'],
+    ['Platinum', 'Platinum', 4, 'rgb(83, 98, 111)', 'rgb(241, 243, 244)'],
   ] as const) {
-    test(`${tier}: its name, ${chevrons} chevron(s) and its tint`, async ({ page }) => {
+    test(`${tier}: its name, ${chevrons} chevron(s) in their colour and its tint`, async ({ page }) => {
       await withHost(page, `host.profile.signedIn = true; host.profile.tier = '${tier}';`);
       await openProfile(page);
       const member = profilePage(page);
       await expect(member.getByText(shown, { exact: true })).toBeVisible();
-      await expect(member.locator('.sv-rewards-chevron ion-icon')).toHaveCount(chevrons);
+      const chevronIcons = member.locator('.sv-rewards-chevron ion-icon');
+      await expect(chevronIcons).toHaveCount(chevrons);
+      expect(
+        await chevronIcons.evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).color)),
+      ).toEqual(Array(chevrons).fill(chevronColour));
       await expect(member.locator('.sv-summary-items')).toHaveCSS('background-color', tint);
     });
   }

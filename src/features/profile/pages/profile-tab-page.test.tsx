@@ -78,7 +78,7 @@ describe('ProfileTabPage', () => {
     expect(document.querySelector('.sv-rewards-chevron')?.getAttribute('data-chevrons')).toBe('3');
     expect(screen.getByText('600123456')).toBeTruthy();
     expect(screen.getByText('Valid until:', { exact: false }).parentElement?.textContent).toMatch(
-      /^Valid until: December 31, \d{4}$/,
+      /^Tier: Valid until: December 31, \d{4}$/,
     );
     expect(card()).toEqual([
       'Skyvane dollars | 1,240.50 SVD',
@@ -103,9 +103,9 @@ describe('ProfileTabPage', () => {
   });
 
   it.each([
-    ['Teal', 'Teal', '1', 'Valid until: -'],
-    ['Silver', 'Silver', '2', /^Valid until: December/],
-    ['Platinum', 'Platinum', '4', /^Valid until: December/],
+    ['Teal', 'Teal', '1', 'Tier: Valid until: -'],
+    ['Silver', 'Silver', '2', /^Tier: Valid until: December/],
+    ['Platinum', 'Platinum', '4', /^Tier: Valid until: December/],
   ] as const)('tier %s shows %s with %s chevrons', async (tier, name, chevrons, valid) => {
     host.profile.signedIn = true;
     host.profile.tier = tier;
@@ -135,7 +135,7 @@ describe('ProfileTabPage', () => {
     await draw();
     await screen.findByRole('heading', { name: 'Alexandra Martin' });
     expect(card()).toEqual(['Skyvane dollars | - SVD', 'Qualifying spend | -', 'Travel Bank | -']);
-    expect(document.querySelector('.sv-profile-summary__valid')?.textContent).toBe('Valid until: -');
+    expect(document.querySelector('.sv-profile-summary__valid')?.textContent).toBe('Tier: Valid until: -');
   });
 
   it('the account unavailable: dashes, the notice and try again in place of the list; try again keeps the page', async () => {

@@ -35,11 +35,12 @@ export function ProfileSummaryView({ info, profile }: { info: ProfileInfo | null
         <span className={textStyleClass('headlineMedium')}>{tierName}</span>
         <RewardsChevron quantity={tier.chevronQuantity} />
       </p>
-      <p className="sv-profile-summary__line">
+      <p className={`sv-profile-summary__line ${textStyleClass('bodyTight')}`}>
         <span className="sv-profile-summary__label">{idLabel}</span>
         <span>{profile.skyvaneId ?? ''}</span>
       </p>
-      <p className="sv-profile-summary__line sv-profile-summary__valid">
+      <p className={`sv-profile-summary__line sv-profile-summary__valid ${textStyleClass('bodyTight')}`}>
+        <span className="sv-visually-hidden">{`${l10n.profileRewardsYourTier}: `}</span>
         <span className="sv-profile-summary__label">{validLabel}</span>
         <span className={textStyleClass('bodyTightAlt')}>{end}</span>
       </p>
