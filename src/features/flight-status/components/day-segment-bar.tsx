@@ -32,6 +32,8 @@ export function DayPanels({
           role: 'tabpanel',
           'aria-labelledby': days.tabId(index),
           className: panelClassName,
+          // A keyboard reaches the shown day, and scrolls it, even where it holds no control.
+          tabIndex: days.selected === index ? 0 : -1,
           inert: days.selected !== index,
         },
         panel(index),

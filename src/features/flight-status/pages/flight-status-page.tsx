@@ -114,7 +114,8 @@ export default function FlightStatusPage() {
           ))}
         </Segment>
       </IonHeader>
-      <SegmentView className="sv-flight-status-page__tabs">
+      {/* The three tabs' content is the page's main content, for landmark navigation. */}
+      <SegmentView className="sv-flight-status-page__tabs" role="main">
         <SegmentContent id={contentId('number')} className="sv-flight-status-page__tab">
           <div className="sv-flight-status-page__scroll" inert={tab !== 'number'}>
             <FlightNumberSearchSection value={flightNumber} onChange={setFlightNumber} />
