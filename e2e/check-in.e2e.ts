@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { FakeHost } from '../dev/host/fake-host';
+import { expect, type HostHandle, test } from './fixtures';
 import { overlaysPresented } from './overlays';
 import { afterDeferredSteps, startShell } from './shell-steps';
 import { setTripsHostState } from './trips-host-state';
@@ -148,4 +149,47 @@ test('signed out, then signed in through the sheet: check-in goes on to the host
   await expect
     .poll(() => host.calls(navigation, 'navToCheckIn'))
     .toEqual([{ channel: navigation, method: 'navToCheckIn', args: null }]);
+});
+
+const signedInChecks = async (host: HostHandle) =>
+  (await host.calls('com.skyvane/profile', 'isSignedIntoProfile')).length;
+
+test('a second check-in deep link before the first has its trips ends the first flow: one sheet', async ({
+  page,
+  host,
+  consoleErrors,
+}) => {
+  await startShell(page);
+  await setTripsHostState(page, { checkInTrips: 'two' });
+  // The first flow's trips come only once the second link has started its own flow.
+  await page.evaluate(() => {
+    const gate = window as unknown as { releaseFirstTrips?: () => void };
+    const firstAnswerHeld = new Promise<void>((release) => {
+      gate.releaseFirstTrips = release;
+    });
+    let calls = 0;
+    (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.handle(
+      'com.skyvane/trips',
+      'fetchTripsForCheckIn',
+      async (_args: unknown, fake: FakeHost) => {
+        calls += 1;
+        if (calls === 1) await firstAnswerHeld;
+        return fake.trips.fetchTripsForCheckIn();
+      },
+    );
+  });
+  await host.send(navigation, 'checkInDeepLink');
+  await expect.poll(() => host.calls('com.skyvane/trips', 'fetchTripsForCheckIn')).toHaveLength(1);
+  await host.send(navigation, 'checkInDeepLink');
+  await expect(signInSheet(page)).toBeVisible();
+  const checksBefore = await signedInChecks(host);
+  await page.evaluate(() => (window as unknown as { releaseFirstTrips: () => void }).releaseFirstTrips());
+  // The first flow has heard its answers by now, and has shown nothing for them.
+  await expect.poll(() => signedInChecks(host)).toBeGreaterThan(checksBefore);
+  await afterDeferredSteps(page);
+  await expect(signInSheet(page)).toHaveCount(1);
+  await page.getByText('Skip & continue to check-in').click();
+  await expect(signInSheet(page)).toHaveCount(0);
+  await expect(picker(page)).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
 });

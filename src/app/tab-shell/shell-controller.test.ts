@@ -232,8 +232,22 @@ describe('ShellController', () => {
     expect(h.trips.handleCheckInDeepLink).toHaveBeenCalledWith({
       navigator: h.shell.navigatorOf(0),
       shell: h.shell,
+      isCurrent: expect.any(Function),
     });
     expect(h.trips.handleBoardingPassError).not.toHaveBeenCalled();
+  });
+
+  it('ends a check-in flow when the next check-in deep link comes, not when another link does', async () => {
+    await h.shell.handle('checkInDeepLink', null);
+    await settle();
+    const [first] = vi.mocked(h.trips.handleCheckInDeepLink).mock.calls[0] ?? [];
+    await h.shell.handle('navToBoardingPassError', null);
+    expect(first?.isCurrent()).toBe(true);
+    await h.shell.handle('checkInDeepLink', null);
+    expect(first?.isCurrent()).toBe(false);
+    await settle();
+    const [second] = vi.mocked(h.trips.handleCheckInDeepLink).mock.calls[1] ?? [];
+    expect(second?.isCurrent()).toBe(true);
   });
 
   it('hands the boarding-pass error to its handler without clearing the deep-linking flag', async () => {
@@ -317,6 +331,15 @@ describe('ShellController before a tab exists', () => {
     h.shell.markMounted(0);
     await settle();
     expect(h.popRootToFirst).toHaveBeenCalledTimes(2);
+    expect(h.trips.handleCheckInDeepLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts only the latest of two check-in links that waited for the Trips tab', async () => {
+    const h = shellHarness();
+    await h.shell.handle('checkInDeepLink', null);
+    await h.shell.handle('checkInDeepLink', null);
+    h.shell.markMounted(0);
+    await settle();
     expect(h.trips.handleCheckInDeepLink).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,6 +28,8 @@ export interface TripsDeepLinkHandlers {
 export interface ShellContext {
   readonly navigator: Navigator;
   readonly shell: ShellController;
+  /** False once a later deep link of the same kind has come: this one's flow ends there. */
+  readonly isCurrent: () => boolean;
 }
 
 /** A holder of the redirect that runs once after the next sign-in. */
@@ -75,6 +77,8 @@ export class ShellController {
   private readonly mounted = new Set<TabIndex>();
   private readonly queues = new Map<TabIndex, Promise<void>>();
   private attached = false;
+  /** How many initial checks of each kind have come: a flow runs while it is the latest. */
+  private readonly initialChecks = { checkIn: 0, boardingPassError: 0 };
   private readonly onTabChanged = () => this.services.tabObserver().onTabChanged(this.tabs.index);
 
   constructor(
@@ -167,16 +171,20 @@ export class ShellController {
   }
 
   private initialCheck(tab: TabIndex, check: 'checkIn' | 'boardingPassError'): void {
+    const turn = ++this.initialChecks[check];
+    const isCurrent = () => this.initialChecks[check] === turn;
     this.services.popRootToFirst();
     let waited = false;
     this.whenReady(
       tab,
       (navigator) => {
+        // A later call of the same kind came before this one could start: that one runs alone.
+        if (!isCurrent()) return;
         // What opened above the shell while the tab was being built closes too.
         if (waited) this.services.popRootToFirst();
         navigator.popToFirst();
         const handlers = this.services.tripsDeepLinks();
-        const context: ShellContext = { navigator, shell: this };
+        const context: ShellContext = { navigator, shell: this, isCurrent };
         if (check === 'checkIn') handlers?.handleCheckInDeepLink(context);
         else handlers?.handleBoardingPassError(context);
       },

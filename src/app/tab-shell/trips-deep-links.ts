@@ -19,7 +19,8 @@ export function tripsDeepLinkHandlers(
   scope: ProviderScope,
   texts: () => AppLocalizations,
 ): TripsDeepLinkHandlers {
-  const contextOf = ({ navigator }: ShellContext): CheckInDeepLinkContext => ({
+  const contextOf = ({ navigator, isCurrent }: ShellContext): CheckInDeepLinkContext => ({
+    isCurrent,
     checkIn: scope.read(CheckInDialogViewModelToken),
     authentication: scope.read(AuthenticationViewModelToken),
     texts: texts(),

@@ -32,6 +32,8 @@ function recordingContext(scope: Awaited<ReturnType<typeof realRootScope>>['scop
     checkIn: scope.read(CheckInDialogViewModelToken),
     authentication: scope.read(AuthenticationViewModelToken),
     texts: en,
+    isCurrent: () => true,
+
     showSignIn: (options) => new Promise<void>((resolve) => sheets.push({ options, close: resolve })),
     showOverlay: <T,>(build: (closed: (result?: T) => void) => ReactNode) =>
       new Promise<T | undefined>((resolve) => overlays.push(build(resolve))),
@@ -109,6 +111,46 @@ describe('handleCheckInDeepLink', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CHECK IN' }));
     expect(recorded.hostCalls).toEqual([{ method: 'navToCheckIn', args }]);
     expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['signed out, no sign-in sheet', false, 'none'],
+    ['signed in, no host call', true, 'none'],
+    ['signed in, no picker', true, 'two'],
+  ] as const)('ended by a newer deep link while it waited: %s', async (_, signedIn, trips) => {
+    host.profile.signedIn = signedIn;
+    host.trips.checkInTrips = trips;
+    let current = true;
+    const flow = handleCheckInDeepLink({ ...recorded.context, isCurrent: () => current });
+    current = false;
+    await flow;
+    await recorded.drawFrame();
+    expect(recorded.sheets).toHaveLength(0);
+    expect(recorded.overlays).toHaveLength(0);
+    expect(recorded.hostCalls).toEqual([]);
+  });
+
+  it('opens no picker when a newer deep link comes before the frame it waits for', async () => {
+    host.profile.signedIn = true;
+    host.trips.checkInTrips = 'two';
+    let current = true;
+    await handleCheckInDeepLink({ ...recorded.context, isCurrent: () => current });
+    current = false;
+    await recorded.drawFrame();
+    expect(recorded.overlays).toHaveLength(0);
+  });
+
+  it('a sheet that closes after a newer deep link has started does not restart its flow', async () => {
+    host.trips.checkInTrips = 'none';
+    let current = true;
+    await handleCheckInDeepLink({ ...recorded.context, isCurrent: () => current });
+    current = false;
+    // The newer flow has set the flag again before the old sheet's closing is heard.
+    recorded.context.checkIn.deepLinking = true;
+    recorded.sheets[0]?.close();
+    await settle();
+    expect(recorded.sheets).toHaveLength(1);
+    expect(recorded.hostCalls).toEqual([]);
   });
 
   it('cancel closes the picker and checks in nothing', async () => {

@@ -21,6 +21,8 @@ export interface CheckInDeepLinkContext {
   readonly checkIn: CheckInDialogViewModel;
   readonly authentication: AuthenticationViewModel;
   readonly texts: AppLocalizations;
+  /** False once a newer check-in deep link has come: this flow shows and sends nothing more. */
+  isCurrent(): boolean;
   /** Opens the sign-in sheet over the Trips tab; completes when it has closed. */
   showSignIn(options: CheckInSignInOptions): Promise<void>;
   /** Shows a dialog over the Trips tab; completes when it has closed. */
@@ -43,6 +45,8 @@ export async function handleCheckInDeepLink(
   checkIn.deepLinking = true;
   await checkIn.fetchTrips();
   await authentication.fetchUserAuthenticationState();
+  // A newer deep link came while this one waited for its answers: it ended this flow.
+  if (!context.isCurrent()) return;
   if (!authentication.isSignedIn && !shownSignIn) {
     const texts = checkInTexts(context.texts.localeName);
     void context
@@ -53,8 +57,12 @@ export async function handleCheckInDeepLink(
         skipButtonText: texts.skipButton,
         showSignUp: false,
       })
-      // A newer deep link has cleared the flag: the sheet closed for it, not for this flow.
-      .then(() => (checkIn.deepLinking ? handleCheckInDeepLink(context, { shownSignIn: true }) : undefined))
+      // A newer deep link has cleared the flag, or is running: the sheet closed for it.
+      .then(() =>
+        checkIn.deepLinking && context.isCurrent()
+          ? handleCheckInDeepLink(context, { shownSignIn: true })
+          : undefined,
+      )
       .catch((error: unknown) => context.reportError(error));
     return;
   }
@@ -64,8 +72,9 @@ export async function handleCheckInDeepLink(
     checkIn.deepLinking = false;
     return;
   }
-  void context.nextFrame().then(() =>
-    context.showOverlay<void>((closed) => (
+  void context.nextFrame().then(() => {
+    if (!context.isCurrent()) return;
+    return context.showOverlay<void>((closed) => (
       <CheckInPicker
         trips={trips}
         onCheckIn={(pnr) => {
@@ -75,8 +84,8 @@ export async function handleCheckInDeepLink(
         }}
         onClosed={() => closed()}
       />
-    )),
-  );
+    ));
+  });
   checkIn.deepLinking = false;
 }
 
