@@ -8,6 +8,7 @@ import { type ProviderEntry, ProviderRoot, ProviderScope } from '#/core/di/provi
 import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
+import { AppLifecycle, AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { FinflightToken } from '#/core/plugins/finflight/finflight';
 import { ClockToken } from '#/core/time/clock';
 import { AirportRepositoryToken, AirportViewModel, AirportViewModelToken } from '#/features/airports';
@@ -172,6 +173,8 @@ export function rootProviderEntries(): ProviderEntry[] {
           scope.registry.get(InflightMenuRepositoryToken),
         ),
     },
+    // The returns to the foreground that pages and elements refresh on.
+    { token: AppLifecycleToken, create: () => new AppLifecycle() },
   ];
 }
 

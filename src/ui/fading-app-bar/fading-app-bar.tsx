@@ -1,7 +1,8 @@
 import { IonHeader } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
+import { useRead } from '#/core/di/providers';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import {
   setSystemBarsStyle,
   systemBarsForDarkAppBar,
@@ -35,6 +36,7 @@ export function FadingAppBar({
   leading,
   landmark = true,
 }: FadingAppBarProps) {
+  const lifecycle = useRead(AppLifecycleToken);
   useNotifier(scrollController);
   const theme = useTheme();
   const fade = appBarFade(scrollController);
@@ -44,11 +46,11 @@ export function FadingAppBar({
   // the bar's own again on the next frame.
   useEffect(
     () =>
-      onAppResumed(() => {
+      lifecycle.onResumed(() => {
         setSystemBarsStyle({});
         void afterNextFrame().then(() => setSystemBarsStyle(barStyle));
       }),
-    [barStyle],
+    [barStyle, lifecycle],
   );
 
   const bar = (

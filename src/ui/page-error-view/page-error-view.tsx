@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useConnected } from '#/core/device/use-connected';
+import { useRead } from '#/core/di/providers';
 import { usePopTarget } from '#/core/navigation/navigator-context';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { useL10n } from '#/l10n';
 import { ActiveErrorWidget } from '#/ui/active-error-widget/active-error-widget';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
@@ -13,10 +14,11 @@ import './page-error-view.css';
  * tapped, when the app returns to the foreground and when the connection comes back.
  */
 export function PageErrorView({ onRetry }: { onRetry: () => void }) {
+  const lifecycle = useRead(AppLifecycleToken);
   const { contentUnavailable, noNetwork } = useL10n();
   const canPop = usePopTarget()?.canPop() ?? false;
 
-  useEffect(() => onAppResumed(onRetry), [onRetry]);
+  useEffect(() => lifecycle.onResumed(onRetry), [onRetry, lifecycle]);
 
   // Coming back online retries.
   const connected = useConnected(

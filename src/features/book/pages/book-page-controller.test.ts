@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
+import { AppLifecycle } from '#/core/platform/app-lifecycle';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import { fakeConnectivity } from '#/features/book/testing/fake-connectivity';
 import { withFakeHost, withoutHost } from '#/testing/with-fake-host';
@@ -47,6 +48,7 @@ function controller(signedIn = false) {
     searches: { fetchRecentSearches: record('searches') },
     auth,
     connectivity: connectivity.monitor,
+    lifecycle: new AppLifecycle(),
     fetchProfileSummary: record('profile'),
   } as unknown as BookPageServices;
   return { page: new BookPageController(services), auth, connectivity };

@@ -4,7 +4,7 @@ import type { NetworkConnectivity } from '#/core/device/network-connectivity';
 import { debugPrint } from '#/core/errors/debug-print';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import type { AppLifecycle } from '#/core/platform/app-lifecycle';
 import { BookNavigationMethods, openHostScreen } from '#/features/book/data/book-host-calls';
 import type { FeaturedFaresViewModel } from '#/features/book/state/featured-fares-view-model';
 import type { RecentSearchesViewModel } from '#/features/book/state/recent-searches-view-model';
@@ -25,6 +25,8 @@ export interface BookPageServices {
   fetchProfileSummary: () => Promise<void>;
   /** The one monitor whose reports refetch the fares: the one the view models check. */
   connectivity: NetworkConnectivity;
+  /** The returns to the foreground that refresh the page. */
+  lifecycle: AppLifecycle;
 }
 
 /**
@@ -56,7 +58,7 @@ export class BookPageController {
     const onConnectivity = () => this.fetchFares(currentLocale());
     this.s.auth.addListener(onAuth);
     this.s.connectivity.addListener(onConnectivity);
-    const stopResume = onAppResumed(() => this.resumed(currentLocale()));
+    const stopResume = this.s.lifecycle.onResumed(() => this.resumed(currentLocale()));
     return () => {
       this.s.auth.removeListener(onAuth);
       this.s.connectivity.removeListener(onConnectivity);

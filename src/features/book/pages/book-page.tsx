@@ -3,6 +3,7 @@ import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
 import { useRead, useService, useWatch } from '#/core/di/providers';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { useOwned } from '#/core/state/use-owned';
 import { BookingOptionsPanel } from '#/features/book/components/booking-options-panel';
 import { FeaturedFaresTermsAndConditions } from '#/features/book/components/fares-terms-line';
@@ -35,6 +36,7 @@ export default function BookPage() {
   const searches = useRead(RecentSearchesViewModelToken);
   const auth = useRead(AuthenticationViewModelToken);
   const profile = useRead(ProfileViewModelToken);
+  const lifecycle = useRead(AppLifecycleToken);
   const scroll = useOwned(() => new ScrollController());
   const [controller] = useState(
     () =>
@@ -45,6 +47,7 @@ export default function BookPage() {
         searches,
         auth,
         connectivity,
+        lifecycle,
         fetchProfileSummary: () => profile.fetchProfileSummary(),
       }),
   );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { NetworkConnectivityToken } from '#/core/device/network-connectivity';
 import { useRead } from '#/core/di/providers';
 import { afterNextFrame } from '#/core/navigation';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { useL10n } from '#/l10n';
 import { showSnackBar } from '#/ui/overlays/snack-bar';
 
@@ -11,6 +11,7 @@ import { showSnackBar } from '#/ui/overlays/snack-bar';
  * service. Coming back to the app tries again.
  */
 export function DetailsErrorView({ onResume }: { onResume: () => void }) {
+  const lifecycle = useRead(AppLifecycleToken);
   const l10n = useL10n();
   const connectivity = useRead(NetworkConnectivityToken);
   // After the view's first frame, say why: offline, or the service failing.
@@ -24,7 +25,7 @@ export function DetailsErrorView({ onResume }: { onResume: () => void }) {
     };
   }, [connectivity, l10n]);
 
-  useEffect(() => onAppResumed(onResume), [onResume]);
+  useEffect(() => lifecycle.onResumed(onResume), [onResume, lifecycle]);
 
   return (
     <div className="sv-details-page__center">

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
-import { useService } from '#/core/di/providers';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { useRead, useService } from '#/core/di/providers';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { FetchState } from '#/core/state/fetch-state';
 import { useNotifier } from '#/core/state/use-notifier';
 import { ClockToken } from '#/core/time/clock';
@@ -43,6 +43,7 @@ export function FlightStatusListTabs({
   onOpen,
   onNewSearch,
 }: FlightStatusListTabsProps) {
+  const lifecycle = useRead(AppLifecycleToken);
   const l10n = useL10n();
   const analytics = useService(AnalyticsServiceToken);
   const today = useNotifier(days.today);
@@ -59,10 +60,10 @@ export function FlightStatusListTabs({
   shownDay.current = selected;
   useEffect(() => {
     if (!shown) return;
-    return onAppResumed(
+    return lifecycle.onResumed(
       () => void [days.yesterday, days.today, days.tomorrow][shownDay.current]?.fetchFlightStatus(locale),
     );
-  }, [days, locale, shown]);
+  }, [days, locale, shown, lifecycle]);
 
   // Until today answers, the device's date titles the hidden tabs, so that the answer changes
   // them only when the airport's date is another.

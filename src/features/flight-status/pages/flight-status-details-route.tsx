@@ -1,8 +1,9 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { useRead } from '#/core/di/providers';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { type PageRoute, pageRoute } from '#/core/navigation';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { runOnce } from '#/core/state/run-once';
 import { DateTime } from '#/core/time/date-time';
 import { useL10n } from '#/l10n';
@@ -104,8 +105,9 @@ function LoadingPage() {
 
 /** Kept small and without a toast: it is in the app's first chunk, for a rare failure. */
 function LoadFailed({ onResume }: { onResume: () => void }) {
+  const lifecycle = useRead(AppLifecycleToken);
   const { contentUnavailable } = useL10n();
-  useEffect(() => onAppResumed(onResume), [onResume]);
+  useEffect(() => lifecycle.onResumed(onResume), [onResume, lifecycle]);
   return (
     <div className="sv-details-page__center">
       <p>{contentUnavailable}</p>

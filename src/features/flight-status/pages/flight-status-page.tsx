@@ -4,7 +4,7 @@ import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { blurFocus } from '#/features/flight-status/components/blur-focus';
 import { DeparturesArrivalsTab } from '#/features/flight-status/components/departures-arrivals-tab';
 import { FlightNumberSearchSection } from '#/features/flight-status/components/flight-number-search-section';
@@ -32,6 +32,7 @@ type TabName = (typeof TABS)[number];
 
 /** Search by flight number, or by airport for departures and arrivals. */
 export default function FlightStatusPage() {
+  const lifecycle = useRead(AppLifecycleToken);
   const l10n = useL10n();
   const locale = l10n.localeName;
   const id = useId();
@@ -62,16 +63,16 @@ export default function FlightStatusPage() {
   // Back in the foreground the whole page draws again: the tracked flights' countdowns read
   // the clock anew, and the typed number and the tab stay as they were.
   const [, redraw] = useReducer((draws: number) => draws + 1, 0);
-  useEffect(() => onAppResumed(redraw), []);
+  useEffect(() => lifecycle.onResumed(redraw), [lifecycle]);
 
   // Back in the foreground on an airport tab, the device may be somewhere else.
   useEffect(() => {
     if (tab === 'number') return;
-    return onAppResumed(() => {
+    return lifecycle.onResumed(() => {
       checkLocationSettings();
       flightStatus.fetchNearbyAirports(locale).catch(reportUncaughtError);
     });
-  }, [tab, locale, flightStatus]);
+  }, [tab, locale, flightStatus, lifecycle]);
 
   const reported = useRef<TabName>('number');
   const changeTab = (next: TabName) => {

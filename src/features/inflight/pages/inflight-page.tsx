@@ -5,7 +5,7 @@ import { ConfigViewModelToken } from '#/core/config/config-view-model';
 import { useRead, useService, useWatch } from '#/core/di/providers';
 import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { useOwned } from '#/core/state/use-owned';
 import { ConnectTile } from '#/features/inflight/components/connect-tile';
 import { inflightTiles } from '#/features/inflight/components/inflight-tiles';
@@ -25,6 +25,7 @@ export interface InflightPageProps {
 
 /** What the traveller can use on board, greyed out until the aircraft's service is reachable. */
 export function InflightPage({ showSignInHeader }: InflightPageProps) {
+  const lifecycle = useRead(AppLifecycleToken);
   const texts = useL10n();
   const inflight = useWatch(InflightViewModelToken);
   const config = useRead(ConfigViewModelToken);
@@ -35,8 +36,8 @@ export function InflightPage({ showSignInHeader }: InflightPageProps) {
 
   // Back in the foreground the device may be on another network: check again.
   useEffect(
-    () => onAppResumed(() => inflight.update(locale.languageTag, ifeSsidOf(config))),
-    [inflight, locale, config],
+    () => lifecycle.onResumed(() => inflight.update(locale.languageTag, ifeSsidOf(config))),
+    [inflight, locale, config, lifecycle],
   );
 
   const available = inflight.inflightServicesAvailable;

@@ -3,7 +3,7 @@ import { type CSSProperties, useCallback, useEffect, useRef, useSyncExternalStor
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService } from '#/core/di/providers';
 import { useNavigator } from '#/core/navigation/navigator-context';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { showSignIn } from '#/features/profile/pages/show-sign-in';
 import { AuthenticationViewModelToken } from '#/features/profile/state/authentication-view-model';
 import { useL10n } from '#/l10n';
@@ -38,6 +38,7 @@ export function SignInNowHeader({
   compact = false,
   padding = pagePadding,
 }: SignInNowHeaderProps) {
+  const lifecycle = useRead(AppLifecycleToken);
   const authentication = useRead(AuthenticationViewModelToken);
   // Draws again only when the signed-in flag changes, not at every notification.
   const subscribe = useCallback(
@@ -59,7 +60,10 @@ export function SignInNowHeader({
     fetched.current = true;
     void authentication.fetchUserAuthenticationState();
   }, [authentication]);
-  useEffect(() => onAppResumed(() => void authentication.fetchUserAuthenticationState()), [authentication]);
+  useEffect(
+    () => lifecycle.onResumed(() => void authentication.fetchUserAuthenticationState()),
+    [authentication, lifecycle],
+  );
 
   if (signedIn) return null;
 

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { Channels } from '#/core/bridge/channels';
 import { MethodChannel } from '#/core/bridge/method-channel';
-import { useService, useWatch } from '#/core/di/providers';
+import { useRead, useService, useWatch } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { useNavigator } from '#/core/navigation/navigator-context';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { FetchState } from '#/core/state/fetch-state';
 import { useOwned } from '#/core/state/use-owned';
 import type { ProfileInfo } from '#/features/profile/model/profile-info';
@@ -60,6 +60,7 @@ function contentReady(profile: ProfileViewModel): boolean {
 
 /** The signed-in member's page: who they are, their balances, their areas and the sign-out link. */
 export function ProfilePage({ onSignOut }: { onSignOut: () => void }) {
+  const lifecycle = useRead(AppLifecycleToken);
   const l10n = useL10n();
   const profile = useWatch(ProfileViewModelToken);
   const analytics = useService(AnalyticsServiceToken);
@@ -80,7 +81,7 @@ export function ProfilePage({ onSignOut }: { onSignOut: () => void }) {
     fetchedFor.current = l10n.localeName;
     void afterNextFrame().then(() => fetchBoth(profile));
   }, [l10n.localeName, profile]);
-  useEffect(() => onAppResumed(() => fetchBoth(profile)), [profile]);
+  useEffect(() => lifecycle.onResumed(() => fetchBoth(profile)), [profile, lifecycle]);
 
   const open = useMemo(
     () => (area: ProfileArea) => {

@@ -3,7 +3,7 @@ import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useRead, useService, useWatch } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { afterNextFrame } from '#/core/navigation/after-next-frame';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { AuthenticationViewModelToken } from '#/features/profile/state/authentication-view-model';
 import { ProfileViewModelToken } from '#/features/profile/state/profile-view-model';
 import { useL10n } from '#/l10n';
@@ -15,6 +15,7 @@ export const SIGN_OUT_ACTION = 'profile:signout';
 
 /** The Profile tab's first page: the sign-in page while signed out, the member's page once in. */
 export default function ProfileTabPage() {
+  const lifecycle = useRead(AppLifecycleToken);
   const authentication = useWatch(AuthenticationViewModelToken);
   const profile = useRead(ProfileViewModelToken);
   const analytics = useService(AnalyticsServiceToken);
@@ -32,8 +33,11 @@ export default function ProfileTabPage() {
     );
   }, [authentication]);
   useEffect(
-    () => onAppResumed(() => void authentication.fetchUserAuthenticationState().catch(reportUncaughtError)),
-    [authentication],
+    () =>
+      lifecycle.onResumed(
+        () => void authentication.fetchUserAuthenticationState().catch(reportUncaughtError),
+      ),
+    [authentication, lifecycle],
   );
 
   // However the member left (here, elsewhere, or the host on resume), their data goes with them.

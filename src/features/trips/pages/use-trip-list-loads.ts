@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { useRead } from '#/core/di/providers';
 import { debugPrint } from '#/core/errors/debug-print';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import type { Navigator } from '#/core/navigation';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { type AuthenticationViewModel, showExpiredLogin } from '#/features/profile';
 import type { TripListViewModel } from '#/features/trips/state/trip-list-view-model';
 
@@ -18,6 +19,7 @@ export function useTripListLoads(
   navigator: Navigator,
   locale: string,
 ) {
+  const lifecycle = useRead(AppLifecycleToken);
   const firstLoad = useRef(false);
   const localeRef = useRef(locale);
   localeRef.current = locale;
@@ -53,10 +55,10 @@ export function useTripListLoads(
 
   useEffect(
     () =>
-      onAppResumed(() => {
+      lifecycle.onResumed(() => {
         debugPrint('Resuming trip list page');
         void viewModel.fetchTrips(localeRef.current);
       }),
-    [viewModel],
+    [viewModel, lifecycle],
   );
 }
