@@ -6,7 +6,7 @@ import { type ConnectivityResult, connectivityPlatform } from '#/core/platform/c
 
 /** What the device services show to browser tests in fake-host builds, on `window.skyvaneDevtools`. */
 export interface DeviceDevtools {
-  /** The registry's monitor, and every report of the platform's connectivity stream so far. */
+  /** The registry's monitor, and every report the platform's connectivity has made so far. */
   connectivity(): { connected: boolean; reports: ConnectivityResult[] };
   /** The registry's location service's answer. */
   position(): Promise<Position | null>;

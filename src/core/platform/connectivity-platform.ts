@@ -17,8 +17,12 @@ function kindOf(status: ConnectionStatus): ConnectivityResult {
   return status.connectionType === 'none' ? 'unknown' : status.connectionType;
 }
 
-/** Over the Capacitor network plug-in (the browser's online and offline events in a browser). */
-function capacitorConnectivity(): ConnectivityPlatform {
+/**
+ * The platform's connectivity, over the Capacitor network plug-in (the browser's online and
+ * offline events in a browser). Each monitor listens through one of its own: the plug-in
+ * tells every listener the same reports.
+ */
+export function connectivityPlatform(): ConnectivityPlatform {
   return {
     checkConnectivity: async () => kindOf(await Network.getStatus()),
     onConnectivityChanged: new Observable<ConnectivityResult>((subscriber) => {
@@ -26,12 +30,4 @@ function capacitorConnectivity(): ConnectivityPlatform {
       return () => void handle.then((listener) => listener.remove()).catch(() => {});
     }).pipe(share()),
   };
-}
-
-let shared: ConnectivityPlatform | null = null;
-
-/** The one connectivity service of the process. */
-export function connectivityPlatform(): ConnectivityPlatform {
-  shared ??= capacitorConnectivity();
-  return shared;
 }

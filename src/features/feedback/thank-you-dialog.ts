@@ -4,8 +4,6 @@ import './thank-you-dialog.css';
 
 export const thankYouIconAsset = 'assets/vectors/ic_thankyouicon_android.svg';
 
-let showing: HTMLIonModalElement | null = null;
-
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string) {
   const node = document.createElement(tag);
   node.className = className;
@@ -19,11 +17,12 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
  * The dialog lives outside the React tree, so the page that asked may go while it shows.
  */
 export async function showThankYouDialog(texts: AppLocalizations): Promise<void> {
-  if (showing) return;
+  // The dialog that shows is marked in the document, where it lives, until it is dismissed.
+  if (document.querySelector('ion-modal.sv-thank-you-dialog[data-showing]')) return;
   defineCustomElement();
   const modal = document.createElement('ion-modal');
-  showing = modal;
   modal.className = 'sv-thank-you-dialog';
+  modal.dataset.showing = '';
   // The modal's dialog role sits in its shadow root, which an id outside it can't name.
   modal.setAttribute('aria-label', texts.feedbackSubmissionTitle);
   const content = element('div', 'sv-thank-you-dialog__content');
@@ -39,7 +38,7 @@ export async function showThankYouDialog(texts: AppLocalizations): Promise<void>
   content.append(icon, title, message, done);
   modal.append(content);
   modal.addEventListener('ionModalDidDismiss', () => {
-    if (showing === modal) showing = null;
+    delete modal.dataset.showing;
     // Ionic puts the element back where it was presented from once its dismissal ends, after
     // this event: a dismissal asked for now waits for that one, so the element goes for good.
     void modal.dismiss().finally(() => modal.remove());
