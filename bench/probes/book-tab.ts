@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 import { IMAGE_CDN_HOST } from '../../src/core/images/cloudinary';
+import { networkQuiet, nextFrames } from '../lib/settle';
 import { framesOverBudget, median } from '../lib/stats';
 import type { BenchContext, Figure, Probe, ServedTarget } from '../lib/types';
 
 const CAROUSEL_FARES = 20;
 const SCROLL_FRAMES = 90;
 
+/** The tabs whose first tap is timed, in the order a run taps them. */
+const TABS = ['Book', 'Inflight', 'Profile', 'More'] as const;
+const TAP_GOAL_MS = 100;
+
 /**
- * Taps the Book tab and waits, frame by frame, until `drawn` holds; the moment after the frame
+ * Taps a tab and waits, frame by frame, until `drawn` holds; the moment after the frame
  * that first shows it is the paint. Kept as text: the page must get it untranspiled.
  */
 const TAP_AND_TIME = `async ({ tab, drawn }) => {
@@ -43,6 +48,17 @@ const BOOK_DRAWN = `() => {
   return !!greeting && !!button && shown(greeting) && shown(button);
 }`;
 
+// Any tab of the app: the shown panel's page has a heading on screen and no loading spinner.
+const FIRST_CONTENT = `() => {
+  const panel = [...document.querySelectorAll('[role=tabpanel]')].find((p) => !p.inert);
+  if (!panel || panel.querySelector('.sv-page-loading')) return false;
+  return [...panel.querySelectorAll('h1, h2, h3, [role=heading]')].some((h) => {
+    if (h.closest('[inert]') || !h.textContent.trim()) return false;
+    const box = h.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.top < innerHeight;
+  });
+}`;
+
 // The blank page: its Book tab shown.
 const BLANK_DRAWN = `() => {
   // The second tab; Ionic keeps its name as a property, not an attribute.
@@ -59,8 +75,28 @@ async function started(page: Page, target: ServedTarget): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-function tapAndTime(page: Page, drawn: string): Promise<number> {
-  return page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify({ tab: 'Book', drawn })})`);
+function tapAndTime(page: Page, drawn: string, tab = 'Book'): Promise<number> {
+  return page.evaluate(`(${TAP_AND_TIME})(${JSON.stringify({ tab, drawn })})`);
+}
+
+/**
+ * Each tab's first tap in one session, as a traveller would go through them: the app is left
+ * to settle (its idle work done) before each tap.
+ */
+async function tapEachTab(context: BenchContext): Promise<Record<(typeof TABS)[number], number>> {
+  const page = await context.mobilePage();
+  try {
+    await started(page, context.targets.app);
+    const times = {} as Record<(typeof TABS)[number], number>;
+    for (const tab of TABS) {
+      await networkQuiet(page, 300, 10_000);
+      await nextFrames(page);
+      times[tab] = await tapAndTime(page, tab === 'Book' ? BOOK_DRAWN : FIRST_CONTENT, tab);
+    }
+    return times;
+  } finally {
+    await page.context().close();
+  }
 }
 
 /** Frame lengths while the carousel scrolls from its first card to its last, one step a frame. */
@@ -119,18 +155,15 @@ async function carousel(context: BenchContext, gatewayUrl: string): Promise<numb
 }
 
 async function measure(context: BenchContext): Promise<Figure[]> {
-  const app: number[] = [];
   const blank: number[] = [];
+  const taps = new Map<(typeof TABS)[number], number[]>(TABS.map((tab) => [tab, []]));
   for (let run = 0; run < context.runs; run += 1) {
-    for (const [name, drawn, into] of [
-      ['app', BOOK_DRAWN, app],
-      ['blank', BLANK_DRAWN, blank],
-    ] as const) {
-      const page = await context.mobilePage();
-      await started(page, context.targets[name]);
-      into.push(await tapAndTime(page, drawn));
-      await page.context().close();
-    }
+    const times = await tapEachTab(context);
+    for (const tab of TABS) taps.get(tab)?.push(times[tab]);
+    const page = await context.mobilePage();
+    await started(page, context.targets.blank);
+    blank.push(await tapAndTime(page, BLANK_DRAWN));
+    await page.context().close();
   }
   const frames = await carousel(context, context.gatewayUrl);
   const figure = (
@@ -139,7 +172,7 @@ async function measure(context: BenchContext): Promise<Figure[]> {
     value: number,
     goal?: Figure['goal'],
   ): Figure => ({
-    probe: 'book tab',
+    probe: 'tab taps',
     metric,
     target,
     value,
@@ -147,11 +180,12 @@ async function measure(context: BenchContext): Promise<Figure[]> {
     ...(goal ? { goal } : {}),
   });
   return [
-    figure('tab tapped → greeting and book button drawn (median)', 'app', median(app), {
-      max: 1.15,
-      against: 'blank',
-    }),
-    figure('tab tapped → greeting and book button drawn (median)', 'blank', median(blank)),
+    figure('tab tapped → tab shown (median)', 'blank', median(blank)),
+    ...TABS.map((tab) =>
+      figure(`${tab}: first tap → first content drawn (median)`, 'app', median(taps.get(tab) ?? []), {
+        max: TAP_GOAL_MS,
+      }),
+    ),
     figure(
       `carousel scroll, longest frame (${CAROUSEL_FARES} fares)`,
       'app',
@@ -159,7 +193,7 @@ async function measure(context: BenchContext): Promise<Figure[]> {
       '≤ 16.7 ms',
     ),
     {
-      probe: 'book tab',
+      probe: 'tab taps',
       metric: 'carousel scroll, frames over 16.7 ms',
       target: 'app',
       value: framesOverBudget(frames),
@@ -169,5 +203,8 @@ async function measure(context: BenchContext): Promise<Figure[]> {
   ];
 }
 
-/** The Book tab's first drawing against a blank tab switch, and its carousel's scroll. */
-export const bookTabProbe: Probe = { name: 'book tab', run: measure, timeoutMs: 240_000 };
+/**
+ * The Book tab's first drawing against a blank tab switch; each tab's first tap to its first
+ * content, the tabs taken in turn in one session; and the Book carousel's scroll.
+ */
+export const bookTabProbe: Probe = { name: 'tab taps', run: measure, timeoutMs: 280_000 };

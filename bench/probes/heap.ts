@@ -99,7 +99,7 @@ export const heapProbe: Probe = {
           target: name,
           value: median(taken.map((s) => s.visitedHeap)) / MB,
           unit: 'MB',
-          goal: app ? { max: 2, against: 'blank' } : undefined,
+          goal: app ? { max: 1, against: 'blank' } : undefined,
         },
         {
           probe: PROBE,

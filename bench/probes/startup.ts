@@ -77,7 +77,7 @@ async function figuresOf(target: ServedTarget, loads: FirstFrames[], settled: st
       target: on,
       value: median(loads.map((load) => load.tabBar.at)),
       unit: 'ms',
-      goal: app ? { max: 1.15, against: 'blank' } : undefined,
+      goal: app ? { max: 0.9, against: 'blank' } : undefined,
     },
     {
       probe: PROBE,
