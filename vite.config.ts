@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -19,6 +19,19 @@ export const ionicTreeShaking = {
   propertyReadSideEffects: false as const,
 };
 
+/**
+ * Ionic React's module-level `React.memo` and `React.createContext` calls carry no pure
+ * mark, so the tab bar's and tabs' components (and their core elements) stayed in the first
+ * chunk though the app draws its own tab bar. Marks them, in that one file.
+ */
+export const ionicReactPureCalls: Plugin = {
+  name: 'ionic-react-pure-calls',
+  transform(code, id) {
+    if (!/node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+    return code.replace(/^(const \w+ = )React\.(memo|createContext)\(/gm, '$1/*@__PURE__*/ React.$2(');
+  },
+};
+
 /** `#/x` is `src/x`, for every tool that reads this file. */
 export const srcAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }];
 
@@ -26,7 +39,7 @@ export default defineConfig(({ mode }) => ({
   // Relative addresses let the standalone build be served from any folder (the browser tests
   // serve it under /standalone/ of the browser bundle).
   base: mode === 'standalone' ? './' : '/',
-  plugins: [react()],
+  plugins: [react(), ionicReactPureCalls],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: [
