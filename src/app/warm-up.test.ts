@@ -20,6 +20,12 @@ describe('warmUpAfterFirstScreen', () => {
     expect(warm).toHaveBeenCalledOnce();
   });
 
+  it('readies the snack bar, whose element is not in the first screen', async () => {
+    expect(customElements.get('ion-toast')).toBeUndefined();
+    await warmUpAfterFirstScreen(registryWithCache(() => Promise.resolve()));
+    await vi.waitFor(() => expect(customElements.get('ion-toast')).toBeDefined());
+  });
+
   it.each([
     ['a registry without the cache (reset meanwhile)', () => new Injector()],
     [

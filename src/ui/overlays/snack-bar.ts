@@ -1,8 +1,24 @@
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import './overlays.css';
 
 // Marks the app's snack bars in the document, which holds the one on screen or waiting.
 const snackBarAttribute = 'data-snack-bar';
+
+let elementLoaded: Promise<void> | null = null;
+
+/**
+ * Defines Ionic's toast element, whose code is not part of the first screen: it loads with the
+ * first snack bar, or ahead of it while the app is idle. A failed load is asked for again.
+ */
+export function loadSnackBarElement(): Promise<void> {
+  elementLoaded ??= import('@ionic/core/components/ion-toast.js').then(
+    ({ defineCustomElement }) => defineCustomElement(),
+    (error: unknown) => {
+      elementLoaded = null;
+      throw error;
+    },
+  );
+  return elementLoaded;
+}
 
 /** A button at the end of a snack bar ("UNDO"); pressing it runs `handler` and closes the bar. */
 export interface SnackBarAction {
@@ -27,7 +43,7 @@ export async function showSnackBar(
   durationMs = 4000,
   action: SnackBarAction | null = null,
 ): Promise<SnackBar> {
-  defineCustomElement();
+  await loadSnackBarElement();
   const earlier = [...document.querySelectorAll<HTMLIonToastElement>(`ion-toast[${snackBarAttribute}]`)];
   const toast = document.createElement('ion-toast');
   toast.setAttribute(snackBarAttribute, '');
