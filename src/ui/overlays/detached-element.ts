@@ -5,8 +5,15 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
  * is mounted and leaves with it. Ionic moves a presented overlay, which React, had it drawn
  * the element itself, could then no longer remove.
  */
-export function useDetachedElement<K extends 'ion-modal' | 'ion-alert'>(tag: K): HTMLElementTagNameMap[K] {
-  const [element] = useState(() => document.createElement(tag));
+export function useDetachedElement<K extends 'ion-modal' | 'ion-alert'>(
+  tag: K,
+  attributes: Record<string, string> = {},
+): HTMLElementTagNameMap[K] {
+  const [element] = useState(() => {
+    const created = document.createElement(tag);
+    for (const [name, value] of Object.entries(attributes)) created.setAttribute(name, value);
+    return created;
+  });
   const mounted = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -38,7 +45,10 @@ export function useDetachedEvent(element: HTMLElement, event: string, handler: (
  * children when it presents it), named `label` and classed `className`; `close` dismisses it.
  */
 export function useDetachedModal(className: string, label: string, contentClassName?: string) {
-  const modal = useDetachedElement('ion-modal');
+  // Ionic moves the name onto its dialog element when the modal first loads, which may be as
+  // soon as it is connected: named only later, the host would keep a name outside the dialog.
+  const modal = useDetachedElement('ion-modal', { 'aria-label': label });
+  const named = useRef(label);
   const [content] = useState(() => {
     const box = document.createElement('div');
     if (contentClassName) box.className = contentClassName;
@@ -46,7 +56,9 @@ export function useDetachedModal(className: string, label: string, contentClassN
   });
   useLayoutEffect(() => {
     if (content.parentNode === null) modal.appendChild(content);
-    modal.setAttribute('aria-label', label);
+    // A later name (the language changed while it was open) can only go on the host.
+    if (named.current !== label) modal.setAttribute('aria-label', label);
+    named.current = label;
     modal.classList.add(className);
   }, [modal, content, label, className]);
   const close = useCallback(() => void modal.dismiss(), [modal]);
