@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { appLocalizationsFr as fr } from '../src/l10n/fr';
 import { expect, test } from './fixtures';
 import { englishTabs, frenchTabs, shownPanel, startShell, tab } from './shell-steps';
 import { cutLabels, squeezedFields } from './text-fit';
@@ -63,4 +64,22 @@ test('no day tab of the details page is cut', async ({ page, host }) => {
   await expect(days).toHaveCount(3);
   await days.first().click({ trial: true });
   expect(await cutLabels(days)).toEqual([]);
+});
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  // Debian's Chromium has no hyphenation dictionaries; the WebViews the module runs in do.
+  test('a heading word too long for its line may break only where French hyphenates it', async ({ page }) => {
+    await startShell(page);
+    await tab(page, 'Autres').click();
+    const title = shownPanel(page).getByRole('heading', { name: fr.moreTitle });
+    await expect(title).toBeVisible();
+    expect(
+      await title.evaluate((node) => [
+        node.closest('[lang]')?.getAttribute('lang'),
+        getComputedStyle(node).hyphens,
+      ]),
+    ).toEqual(['fr', 'auto']);
+  });
 });

@@ -111,30 +111,32 @@ export function ClearableTextFormField({
       className={`sv-text-field${value !== '' || focused ? ' sv-text-field--floating' : ''}${error ? ' sv-text-field--error' : ''}`}
     >
       <div className="sv-text-field__box">
-        <label className="sv-text-field__label" htmlFor={id}>
-          {labelText}
-        </label>
-        <input
-          ref={input}
-          id={id}
-          className="sv-text-field__input"
-          name={fieldKey.name}
-          type={obscureText ? 'password' : 'text'}
-          value={value}
-          autoComplete={autoComplete ?? 'off'}
-          autoCorrect="off"
-          autoCapitalize={autoCapitalize}
-          spellCheck={false}
-          enterKeyHint="next"
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-          onChange={(event) => change(event.target.value)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') onEditingComplete?.();
-          }}
-        />
+        <div className="sv-text-field__control">
+          <label className="sv-text-field__label" htmlFor={id}>
+            {labelText}
+          </label>
+          <input
+            ref={input}
+            id={id}
+            className="sv-text-field__input"
+            name={fieldKey.name}
+            type={obscureText ? 'password' : 'text'}
+            value={value}
+            autoComplete={autoComplete ?? 'off'}
+            autoCorrect="off"
+            autoCapitalize={autoCapitalize}
+            spellCheck={false}
+            enterKeyHint="next"
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? errorId : undefined}
+            onChange={(event) => change(event.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') onEditingComplete?.();
+            }}
+          />
+        </div>
         {showClear && (
           <button
             type="button"

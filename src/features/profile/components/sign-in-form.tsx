@@ -118,7 +118,7 @@ function FormContent({
           }
         />
         <div className="sv-sign-in-form__submit" ref={signInButton}>
-          <PrimaryButton onPress={onSubmit}>
+          <PrimaryButton onPress={onSubmit} dataKey="signIn">
             {(signInButtonText ?? l10n.expiredSignInSignInButtonText).toUpperCase()}
           </PrimaryButton>
         </div>

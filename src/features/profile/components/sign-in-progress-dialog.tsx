@@ -59,7 +59,11 @@ export function SignInProgressDialog({ isOpen, onCancel }: SignInProgressDialogP
         <p id={titleId} className="sv-progress-dialog__text">
           {l10n.profileSignInProgress}
         </p>
-        <UnderlineButton text={signInTexts(l10n.localeName).cancel.toUpperCase()} onPress={onCancel} />
+        <UnderlineButton
+          text={signInTexts(l10n.localeName).cancel.toUpperCase()}
+          onPress={onCancel}
+          dataKey="cancel"
+        />
       </div>
     </div>
   );
