@@ -19,6 +19,8 @@ function ports(): { release: number; development: number } {
 const port = ports();
 
 const standaloneTests = /standalone\.e2e\.ts$/;
+// The release bundle (`npm run build`: prod flavour, no fake host), built beside the browser one.
+const releaseTests = /release\.e2e\.ts$/;
 const build = 'npx vite build --logLevel error';
 
 /**
@@ -32,6 +34,7 @@ function bundle(react: 'production' | 'development', outDir: string, listenOn: n
     command: [
       `${env} ${build} --mode browser --outDir ${outDir}`,
       `${env} ${build} --mode standalone --outDir ${outDir}/standalone`,
+      ...(react === 'production' ? [`${env} ${build} --base ./ --outDir ${outDir}/release`] : []),
       `node scripts/static-server.mjs ${outDir} ${listenOn}`,
     ].join(' && '),
     url: `http://127.0.0.1:${listenOn}`,
@@ -63,7 +66,12 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', testIgnore: standaloneTests, use: { baseURL: origin(port.release) } },
+    {
+      name: 'chromium',
+      testIgnore: [standaloneTests, releaseTests],
+      use: { baseURL: origin(port.release) },
+    },
+    { name: 'release', testMatch: releaseTests, use: { baseURL: `${origin(port.release)}/release/` } },
     // The standalone build (no host; the plug-ins answer in the browser).
     {
       name: 'standalone',
@@ -71,7 +79,11 @@ export default defineConfig({
       use: { baseURL: `${origin(port.release)}/standalone/` },
     },
     // The same tests on React's development build: StrictMode rehearses every mount there.
-    { name: 'development', testIgnore: standaloneTests, use: { baseURL: origin(port.development) } },
+    {
+      name: 'development',
+      testIgnore: [standaloneTests, releaseTests],
+      use: { baseURL: origin(port.development) },
+    },
     {
       name: 'development-standalone',
       testMatch: standaloneTests,

@@ -6,6 +6,7 @@ import { type Flavor, setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { pageRoute } from '#/core/navigation/route';
+import { Fshape } from '#/core/plugins/fshape/fshape';
 import { setupTestInjectors } from '#/testing/test-registry';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../dev/host/fake-host';
@@ -31,6 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   stopApp?.();
   stopApp = null;
+  Fshape.resetForTests();
   injector.reset();
   document.body.replaceChildren();
   setBuildSwitches({ flavor: 'prod', standalone: false });
@@ -158,19 +160,48 @@ describe('main', () => {
     ]);
   });
 
-  it('never renders when the security plug-in cannot be initialised', async () => {
+  it.each([
+    ['has no handler for it', (fake: FakeHost) => fake.unhandle('fshape', 'initialize'), /MissingPlugin/],
+    [
+      'answers it with an error',
+      (fake: FakeHost) =>
+        fake.handle('fshape', 'initialize', { error: { code: 'NOT_READY', message: 'no', details: null } }),
+      /NOT_READY/,
+    ],
+  ])('when the host %s, reports the failure, then still renders', async (_, fail, failure) => {
+    fail(host);
+    const steps: string[] = [];
+    stopApp = await main({
+      setupInjectors: async () => {},
+      packageVersion: async () => '1',
+      render: () => {
+        steps.push(`render after ${callsOf(host, 'com.skyvane/errors', 'trackError').length} report`);
+        return () => {};
+      },
+    });
+    expect(steps).toEqual(['render after 1 report']);
+    expect(callsOf(host, 'com.skyvane/errors', 'trackError')[0]?.args).toMatchObject({
+      error: expect.stringMatching(failure),
+    });
+  });
+
+  it('tries "initialize" again on each return to the foreground until it succeeds', async () => {
     host.unhandle('fshape', 'initialize');
-    let rendered = false;
-    await expect(
-      main({
-        setupInjectors: async () => {},
-        packageVersion: async () => '1',
-        render: () => {
-          rendered = true;
-          return () => {};
-        },
-      }),
-    ).rejects.toThrow();
-    expect(rendered).toBe(false);
+    stopApp = await main({
+      setupInjectors: async () => {},
+      packageVersion: async () => '1',
+      render: () => () => {},
+    });
+    const tries = () => callsOf(host, 'fshape', 'initialize').length;
+    const resume = () => document.dispatchEvent(new Event('visibilitychange'));
+    resume();
+    await waitFor(() => expect(tries()).toBe(2));
+    host.handle('fshape', 'initialize', null);
+    resume();
+    await waitFor(() => expect(tries()).toBe(3));
+    resume();
+    resume();
+    await Promise.resolve();
+    expect(tries()).toBe(3);
   });
 });

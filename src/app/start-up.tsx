@@ -5,6 +5,7 @@ import { debugPrint, initializeLogging } from '#/core/errors/debug-print';
 import { ErrorBoundary } from '#/core/errors/error-boundary';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
 import { takeStartupErrors } from '#/core/errors/startup-errors';
+import { onAppResumed } from '#/core/platform/app-lifecycle';
 import { readPackageVersion } from '#/core/platform/package-info';
 import { Fshape } from '#/core/plugins/fshape/fshape';
 import { loadTripListPage, TripListViewModelToken } from '#/features/trips';
@@ -103,6 +104,22 @@ function renderApp(onRenderError: RenderErrorHook, devOverlay: ComponentType | n
   return () => root.unmount();
 }
 
+function stackText(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/** Until a try succeeds, each return to the foreground tries "initialize" again; answers its end. */
+function retrySecurityHeadersOnResume(): () => void {
+  const stop = onAppResumed(() => {
+    if (!Fshape.needsInitialize) {
+      stop();
+      return;
+    }
+    Fshape.ensureInitialized().then(stop, (error: unknown) => debugPrint(`initialize: ${errorText(error)}`));
+  });
+  return stop;
+}
+
 /**
  * The start-up sequence, each step finished before the next begins. Answers how to take the
  * app down again (its tree and its error listeners), which only tests do.
@@ -113,13 +130,26 @@ export async function main(steps: StartUpSteps = defaultSteps): Promise<() => vo
   await steps.setupInjectors();
   // The time-zone database is the platform's own (Intl): nothing to load.
   const version = await steps.packageVersion();
-  await Fshape.initialize(securityEnvironmentName(flavor()), version);
+  let securityFailure: { error: unknown } | null = null;
+  try {
+    await Fshape.initialize(securityEnvironmentName(flavor()), version);
+  } catch (error) {
+    securityFailure = { error };
+  }
   const stopListeningForErrors = listenForUncaughtErrors();
   setUncaughtErrorReporter(reportError);
+  // An app that never draws is worse than one whose requests fail: the failure is reported,
+  // the shell draws, each request tries "initialize" again, and so does a return to the app.
+  let stopRetrying = () => {};
+  if (securityFailure) {
+    void reportError(securityFailure.error, stackText(securityFailure.error));
+    stopRetrying = retrySecurityHeadersOnResume();
+  }
   const unmount = steps.render(onRenderError);
   for (const { error, stack } of takeStartupErrors()) void reportError(error, stack);
   return () => {
     unmount();
+    stopRetrying();
     stopListeningForErrors();
     setUncaughtErrorReporter(null);
   };

@@ -7,6 +7,7 @@ import { createHttpClient } from '#/core/http/create-http-client';
 import { startTestGateway, type TestGateway } from '#/testing/test-gateway';
 import { callsOf, withFakeHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../../../dev/host/fake-host';
+import { Fshape } from './fshape';
 import { SECURITY_HEADERS_FAILED } from './shape-interceptor';
 
 let gateway: TestGateway;
@@ -171,5 +172,44 @@ describe('ShapeInterceptor', () => {
     expect(error.cause).toBeInstanceOf(PlatformException);
     expect(error.response).toBeUndefined();
     expect(await gateway.requests('/probe/v1/ping')).toHaveLength(1);
+  });
+});
+
+describe('after a failed start of the plug-in', () => {
+  const initializeCalls = () => callsOf(host, 'fshape', 'initialize');
+  afterEach(() => Fshape.resetForTests());
+
+  it('each request tries "initialize" again and fails while it fails; once it succeeds, no more', async () => {
+    host.handle('fshape', 'initialize', { error: { code: 'NOT_READY', message: 'no', details: null } });
+    await expect(Fshape.initialize('prod', '1.0.0')).rejects.toBeInstanceOf(PlatformException);
+
+    const failed = await failureOf(probeClient().get('/ping'));
+    expect(failed.code).toBe(SECURITY_HEADERS_FAILED);
+    expect(calculated()).toHaveLength(0);
+    expect(await gateway.requests('/probe/v1/ping')).toHaveLength(0);
+
+    host.handle('fshape', 'initialize', null);
+    await probeClient().get('/ping');
+    await probeClient().get('/ping');
+    expect(initializeCalls().map((call) => call.args)).toEqual([
+      { environment: 'prod', versionName: '1.0.0' },
+      { environment: 'prod', versionName: '1.0.0' },
+      { environment: 'prod', versionName: '1.0.0' },
+    ]);
+    expect(calculated()).toHaveLength(2);
+  });
+
+  it('requests that come together share one try', async () => {
+    host.unhandle('fshape', 'initialize');
+    await expect(Fshape.initialize('prod', '1.0.0')).rejects.toBeInstanceOf(MissingPluginException);
+    host.handle('fshape', 'initialize', null);
+    await Promise.all([probeClient().get('/ping'), probeClient().get('/ping')]);
+    expect(initializeCalls()).toHaveLength(2);
+  });
+
+  it('asks nothing more of a plug-in that started', async () => {
+    await Fshape.initialize('prod', '1.0.0');
+    await probeClient().get('/ping');
+    expect(initializeCalls()).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { debugPrint } from '#/core/errors/debug-print';
 import { type QueryValue, requestAddress } from '#/core/http/request-url';
 import { isJsonObject } from '#/core/json/json-fields';
-import { FshapeMethods, fshapeChannel } from './fshape';
+import { Fshape, FshapeMethods, fshapeChannel } from './fshape';
 
 /** The code of a request that failed because a host call of this plug-in failed. */
 export const SECURITY_HEADERS_FAILED = 'ERR_SECURITY_HEADERS';
@@ -23,6 +23,8 @@ export const SECURITY_HEADERS_FAILED = 'ERR_SECURITY_HEADERS';
 export class ShapeInterceptor {
   /** Asks the host for the request's headers; its reply replaces them all. */
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A plug-in that failed to start has no defence set up: it is asked to start again first.
+    await Fshape.ensureInitialized();
     const headers = AxiosHeaders.from(options.headers);
     const reply = await fshapeChannel.invokeMethod<unknown>(FshapeMethods.calculateHeaders, {
       method: (options.method ?? 'get').toUpperCase(),
