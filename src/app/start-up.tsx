@@ -5,7 +5,7 @@ import { debugPrint, initializeLogging } from '#/core/errors/debug-print';
 import { ErrorBoundary } from '#/core/errors/error-boundary';
 import { setUncaughtErrorReporter } from '#/core/errors/report-error';
 import { takeStartupErrors } from '#/core/errors/startup-errors';
-import { onAppResumed } from '#/core/platform/app-lifecycle';
+import { AppLifecycle } from '#/core/platform/app-lifecycle';
 import { readPackageVersion } from '#/core/platform/package-info';
 import { Fshape } from '#/core/plugins/fshape/fshape';
 import { loadTripListPage, TripListViewModelToken } from '#/features/trips';
@@ -110,7 +110,8 @@ function stackText(error: unknown): string | null {
 
 /** Until a try succeeds, each return to the foreground tries "initialize" again; answers its end. */
 function retrySecurityHeadersOnResume(): () => void {
-  const stop = onAppResumed(() => {
+  // Start-up's own listening: the root scope, and its lifecycle, are not made yet.
+  const stop = new AppLifecycle().onResumed(() => {
     if (!Fshape.needsInitialize) {
       stop();
       return;
