@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { FakeHost } from '../dev/host/fake-host';
 import { appLocalizationsEn as en } from '../src/l10n/en';
 import { expect, test } from './fixtures';
 import { overlaysPresented } from './overlays';
@@ -175,4 +176,82 @@ test('an add-trip page whose code fails to load shows the error view over Trips 
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(codeField(page)).toHaveValue('ABCDEF');
   await expect(shownPanel(page).getByRole('alert')).toHaveCount(0);
+});
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  const frCodeField = (page: Page) => page$(page).getByLabel('Code de réservation');
+  const frNameField = (page: Page) => page$(page).getByLabel('Nom de famille');
+  const frAddButton = (page: Page) => page$(page).getByRole('button', { name: 'AJOUTER' });
+
+  test('the add-trip page reads in French: its notes, its checks and its wait', async ({ page, host }) => {
+    await startShell(page);
+    await setTripsHostState(page, { cachedLastName: null });
+    await host.send(navigation, 'navToAddTrip', null);
+    const panel = page$(page);
+    await expect(panel.getByRole('heading', { name: 'Ajouter un voyage' })).toBeVisible();
+    await expect(
+      panel.getByText(
+        'Modifiez ou annulez un vol, choisissez vos places et plus encore. Pour ajouter votre voyage, utilisez votre code de réservation de vol Skyvane à six caractères (p. ex. ABCDEF)',
+      ),
+    ).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'Réservations Vacances Skyvane' })).toBeVisible();
+    await expect(
+      panel.getByText(
+        'Pour trouver votre code de réservation à six caractères, veuillez consulter la section d’information de la page de l’itinéraire de vol de votre billet électronique.',
+      ),
+    ).toBeVisible();
+    await expect(panel.getByText('Vous n’avez pas de voyage prévu?')).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Réserver un voyage' })).toBeVisible();
+
+    await frAddButton(page).click();
+    await expect(panel.getByText('Code de réservation à 6 caractères requis')).toBeVisible();
+    await expect(panel.getByText('Nom de famille requis')).toBeVisible();
+
+    // The host holds its answer, so the wait stays on screen.
+    await page.evaluate(() =>
+      (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.handle(
+        'com.skyvane/trips',
+        'addTrip',
+        () => new Promise(() => {}),
+      ),
+    );
+    await frCodeField(page).fill('ZPXLQC');
+    await frNameField(page).fill('Nguyen');
+    await frAddButton(page).click();
+    await expect(panel.getByText('Nous récupérons vos renseignements – veuillez patienter')).toBeVisible();
+    await expect(panel.getByRole('progressbar', { name: 'Chargement...' })).toBeVisible();
+  });
+
+  for (const [code, message, call] of [
+    [
+      '404',
+      'Nous ne pouvons pas récupérer votre voyage ou il n’existe plus. Si vous croyez qu’il s’agit d’une erreur, veuillez communiquer avec nous.',
+      true,
+    ],
+    [
+      '403',
+      'Nous ne pouvons pas ajouter cette réservation à l’appli. Vous pouvez consulter votre voyage sur notre site Web complet, skyvane.com.',
+      false,
+    ],
+    [
+      '410',
+      'Nous ne pouvons pas ajouter votre réservation, car ce voyage est terminé ou a été annulé.',
+      false,
+    ],
+    ['500', 'Nous ne sommes pas en mesure de nous connecter au service Skyvane pour le moment.', false],
+  ] as const) {
+    test(`host code ${code} reads in French`, async ({ page, host }) => {
+      await startShell(page);
+      await setTripsHostState(page, { addTripRefusal: code });
+      await host.send(navigation, 'navToAddTrip', { pnr: 'QWZZZZ' });
+      await frNameField(page).fill('Martin');
+      await frAddButton(page).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Erreur' });
+      await expect(dialog.getByText(message)).toBeVisible();
+      await expect(dialog.getByRole('button', { name: 'OK' })).toBeVisible();
+      await expect(dialog.getByRole('button', { name: 'Appeler' })).toHaveCount(call ? 1 : 0);
+    });
+  }
 });
