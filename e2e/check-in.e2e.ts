@@ -193,3 +193,51 @@ test('a second check-in deep link before the first has its trips ends the first 
   await expect(picker(page)).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the check-in picker reads in French', async ({ page, host }) => {
+    await startShell(page);
+    await setTripsHostState(page, { signedIn: true, checkInTrips: 'two' });
+    await host.send(navigation, 'checkInDeepLink');
+    const frPicker = page.getByRole('radiogroup', { name: 'Sélectionnez un vol pour l’enregistrement.' });
+    await expect(frPicker.getByRole('radio', { name: 'YUL à YVR (KX7Q2M)' })).toBeChecked();
+    await expect(frPicker.getByRole('radio', { name: 'YYZ à LAX (MB3T7W)' })).not.toBeChecked();
+    await expect(frPicker.getByRole('radio', { name: 'Autre vol' })).not.toBeChecked();
+    await expect(frPicker.getByRole('button', { name: 'ANNULER' })).toBeVisible();
+    await frPicker.getByRole('button', { name: 'ENREGISTREMENT' }).click();
+    await expect(frPicker).toBeHidden();
+  });
+
+  test('signed out, the check-in sign-in sheet reads in French', async ({ page, host }) => {
+    await startShell(page);
+    await setTripsHostState(page, { checkInTrips: 'none' });
+    await host.send(navigation, 'checkInDeepLink');
+    const sheet = page.getByRole('dialog', { name: 'Simplifiez l’enregistrement' });
+    await expect(sheet).toBeVisible();
+    await expect(
+      page.getByText(
+        "Accédez à votre compte Récompenses Skyvane pour remplir automatiquement vos renseignements personnels et documents de voyage et accélérer l'enregistrement",
+      ),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: "SE CONNECTER ET CONTINUER L'ENREGISTREMENT" }),
+    ).toBeVisible();
+    await page.getByText("Sauter et continuer l'enregistrement").click();
+    await expect(sheet).toBeHidden();
+  });
+
+  test('the boarding-pass error dialog reads in French', async ({ page, host }) => {
+    await startShell(page);
+    await host.send(navigation, 'navToBoardingPassError');
+    const dialog = page.getByRole('alertdialog', { name: 'Nous ne pouvons récupérer la passe' });
+    await expect(
+      dialog.getByText(
+        "Une erreur s'est produite lors de la récupération de votre carte d'embarquement. Veuillez réessayer plus tard.",
+      ),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+  });
+});
