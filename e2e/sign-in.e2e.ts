@@ -193,3 +193,71 @@ test('a sheet opens clean after a refusal made in another one, and shows its own
   await signIn(page, email, 'still-not-it');
   await expect(sheet(page).getByText(refusal)).toBeVisible();
 });
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  const frRefusal = 'Adresse courriel, ID ou mot de passe incorrect. Réessayons.';
+
+  test("the Profile tab's sign-in page reads in French, and so do its field checks", async ({ page }) => {
+    await startShell(page);
+    await page.getByRole('tab', { name: 'Profil', exact: true }).click();
+    const form = page.getByRole('tabpanel').locator('.sv-sign-in-form');
+    await expect(form.getByRole('heading', { name: 'Ouvrir une session', exact: true })).toBeVisible();
+    await expect(
+      form.getByText(
+        'Gérez votre profil, consultez votre sommaire de récompenses, et réservez et enregistrez-vous rapidement, même en déplacement.',
+      ),
+    ).toBeVisible();
+    await expect(form.getByRole('button', { name: /Mot de passe ou ID Skyvane oublié\?/ })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Créer un compte' })).toBeVisible();
+    await form.getByLabel('Courriel ou ID Récompenses Skyvane').fill('not-an-id');
+    await form.getByLabel('Mot de passe', { exact: true }).fill('   ');
+    await form.getByRole('button', { name: 'OUVRIR UNE SESSION' }).click();
+    await expect(
+      form.getByText('Veuillez entrer une adresse courriel ou un ID Récompenses Skyvane valide.'),
+    ).toBeVisible();
+    await expect(form.getByText('Mot de passe non valide')).toBeVisible();
+  });
+
+  test('the progress dialog and a refusal read in French', async ({ page }) => {
+    await withHost(page, 'host.profile.holdSignIn = true;');
+    await startShell(page);
+    await fromHostMenu(page, 'Open the sign-in sheet');
+    const form = sheet(page);
+    await form.getByLabel('Courriel ou ID Récompenses Skyvane').fill(email);
+    await form.getByLabel('Mot de passe', { exact: true }).fill('not-the-password');
+    await form.getByRole('button', { name: 'OUVRIR UNE SESSION' }).click();
+    const progress = page.getByRole('dialog', {
+      name: 'Ouverture de session en cours, veuillez patienter.',
+    });
+    await expect(progress.getByRole('button', { name: 'ANNULER' })).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as { skyvaneHost: { profile: { releaseSignIn(): void } } }
+      ).skyvaneHost.profile.releaseSignIn(),
+    );
+    await expect(progress).toBeHidden();
+    await expect(form.getByText('Erreur', { exact: true })).toBeVisible();
+    await expect(form.getByText(frRefusal)).toBeVisible();
+  });
+
+  test('the expired sign-in sheet reads in French', async ({ page }) => {
+    await startShell(page);
+    await fromHostMenu(page, 'Open the expired sign-in sheet');
+    const expired = sheet(page);
+    await expect(
+      page.getByRole('dialog', { name: 'Protégez les renseignements de votre compte' }),
+    ).toBeVisible();
+    await expect(
+      expired.getByRole('heading', { name: 'Protégez les renseignements de votre compte' }),
+    ).toBeVisible();
+    await expect(
+      expired.getByText(
+        'Accédez à votre compte pour réserver et gérer facilement vos voyages en toute sécurité et pour recevoir des avis.',
+      ),
+    ).toBeVisible();
+    await expect(expired.getByRole('button', { name: 'OUVRIR UNE SESSION' })).toBeVisible();
+    await expect(expired.getByRole('button', { name: 'Créer un compte' })).toHaveCount(0);
+  });
+});
