@@ -308,3 +308,31 @@ test('two pulls in a row each ask for the details again, and the page comes back
     await expect.poll(async () => (await name.boundingBox())?.y).toBe(top);
   }
 });
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the travel documents and member information pages read in French', async ({ page, host }) => {
+    await withHost(page, 'host.profile.signedIn = true;');
+    await startShell(page);
+    await host.send(NAVIGATION, 'navToTravelDocuments');
+    const rowsPage = shownPanel(page).locator('.sv-host-rows-page');
+    await expect(rowsPage.getByRole('heading', { name: 'DOCUMENTS DE VOYAGE' })).toBeVisible();
+    await expect(rowsPage.locator('.sv-profile-item')).toHaveText([
+      'Passeport',
+      'NEXUS',
+      'Numéro de voyageur connu',
+      'Carte de résident permanent',
+      'Pays de résidence',
+      'Numéro de rectification',
+    ]);
+    await rowsPage.getByRole('button', { name: 'Retour' }).click();
+    await profilePage(page).getByText('Information sur le membre').click();
+    await expect(rowsPage.getByRole('heading', { name: 'INFORMATION SUR LE MEMBRE' })).toBeVisible();
+    await expect(rowsPage.locator('.sv-profile-item')).toHaveText([
+      'Renseignements personnels',
+      "Changer l'adresse courriel",
+      'Changer le mot de passe',
+    ]);
+  });
+});
