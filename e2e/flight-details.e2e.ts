@@ -502,3 +502,101 @@ test('the details page passes an accessibility check', async ({ page, host, gate
   const results = await new AxeBuilder({ page }).include('.sv-details-page').analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 });
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('a day, a flown leg, a day without the flight and tracking read in French', async ({
+    page,
+    host,
+    gateway,
+  }) => {
+    const flown = legJson({
+      flightId: '2024-03-09-ZZ860-XHB',
+      scheduledGateDeparture: '2024-03-09T20:30:00Z',
+      estimatedGateDeparture: '2024-03-09T20:34:00Z',
+      actualGateDeparture: '2024-03-09T20:34:00Z',
+      status: 'A',
+    });
+    await servedAt19Utc(page, gateway, daysBody([legJson({ delayReason: 'DEICE' })], [flown]));
+    await startShell(page);
+    await openDetails(host, '860/departure/2024-03-10T20:30:00Z');
+    const tabs = dayTabs(page, '860');
+    for (const [index, name] of ['9 MARS', '10 MARS', '11 MARS'].entries())
+      await expect(tabs.nth(index)).toHaveAccessibleName(name);
+
+    const today = dayPanels(page, '860').nth(1);
+    const card = today.getByRole('article');
+    await expect(card.getByText('Part dans 1 h 45 min')).toBeVisible();
+    await expect(
+      card.getByText("Le vol ZZ860 décollera maintenant de XHB à 16:45 en raison d'un dégivrage."),
+    ).toBeVisible();
+    await expect(card.getByRole('button', { name: "Plus d'info" })).toBeVisible();
+    for (const text of [
+      'Prévu 10 mars 2024 16:30',
+      'Départ dans Harbourview (XHB)',
+      'Aérogare 3',
+      'Porte B12',
+      'Arrive à Thameside (XLN)',
+      'Aérogare 2',
+      'Porte 22',
+    ])
+      await expect(card.getByText(text, { exact: true })).toBeVisible();
+
+    await card.getByRole('button', { name: "VÉRIFIEZ L'ÉTAT DU VOL" }).click();
+    await card.getByRole('button', { name: 'ARRÊTER LE SUIVI' }).click();
+    await page.evaluate(() => {
+      (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.trackedFlights.cap = 0;
+    });
+    await card.getByRole('button', { name: "VÉRIFIEZ L'ÉTAT DU VOL" }).click();
+    await expect(page.getByText('Maximum de cartes sauvegardées atteint')).toBeVisible();
+
+    await dayButtons(page, '860').nth(0).click();
+    await expect(
+      dayPanels(page, '860').nth(0).getByText('Parti Harbourview (XHB)', { exact: true }),
+    ).toBeVisible();
+
+    await dayButtons(page, '860').nth(2).click();
+    const tomorrow = dayPanels(page, '860').nth(2);
+    await expect(
+      tomorrow.getByText(
+        'Aucun état de vol n’a été trouvé pour cette journée. Si vous voyagez avec l’un de nos transporteurs partenaires, veuillez consulter leur site Web pour connaître l’état de votre vol.',
+      ),
+    ).toBeVisible();
+    await expect(
+      tomorrow.getByText('Essayez de chercher ce même numéro de vol pour un autre jour.'),
+    ).toBeVisible();
+    await expect(tomorrow.getByText('OU', { exact: true })).toBeVisible();
+    await expect(tomorrow.getByRole('button', { name: 'Commencer une nouvelle recherche' })).toBeVisible();
+  });
+
+  test('a flight that flies only on other days says so in French', async ({ page, host }) => {
+    await startShell(page);
+    await openDetails(host, '777/departure/2024-03-10');
+    await expect(
+      dayPanels(page, '777').nth(1).getByText('Nous avons trouvé le vol ZZ 777 pour les dates suivantes:'),
+    ).toBeInViewport();
+  });
+
+  test('the wait, and a failed fetch while offline, read in French; so does the offline bar', async ({
+    page,
+    host,
+    gateway,
+    context,
+  }) => {
+    await gateway.fault({ path: SEARCH, delayMs: 5_000, times: 1 });
+    await startShell(page);
+    await openDetails(host, '101/departure/2024-03-10');
+    await expect(page.getByRole('main').getByRole('progressbar', { name: 'Chargement...' })).toBeVisible();
+    // The page's code has come by now: the next opening needs no network for it.
+    await page.getByRole('banner').getByRole('button', { name: 'Retour' }).click();
+    await context.setOffline(true);
+    await expect(page.getByRole('tabpanel').getByText('Hors ligne? Veuillez réessayer.')).toBeVisible();
+    await openDetails(host, '101/departure/2024-03-10');
+    await expect(page.getByRole('main').getByText("Impossible de traiter l'information.")).toBeVisible();
+    await expect(
+      page.getByText('Votre connexion semble être hors ligne.  Veuillez réessayer.'),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+});
