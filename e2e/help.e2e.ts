@@ -52,7 +52,7 @@ async function titleLayout(page: Page) {
     const back = node.closest('ion-toolbar')?.querySelector('.sv-back-button')?.getBoundingClientRect();
     const box = node.getBoundingClientRect();
     return {
-      offCentre: Math.round(box.left + box.width / 2 - ((bar?.left ?? 0) + (bar?.width ?? 0) / 2)),
+      offCentre: Math.abs(Math.round(box.left + box.width / 2 - ((bar?.left ?? 0) + (bar?.width ?? 0) / 2))),
       clearsBack: box.left >= (back?.right ?? Number.POSITIVE_INFINITY),
       ellipsis: node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis',
     };
@@ -197,8 +197,8 @@ test('the lounge page: its visit once per opening, an https image, the access li
   await expect(image).toHaveAttribute('src', /^https:\/\//);
   expect(await colourOf(page, '.sv-lounge-page__wifi', 'backgroundColor')).toBe('rgb(245, 245, 245)');
   expect(await colourOf(page, '.sv-lounge-page__wifi ion-icon')).toBe('rgb(189, 189, 189)');
-  // The lounge's long name may end in an ellipsis; it stays centred on the bar.
-  expect(await titleLayout(page)).toMatchObject({ offCentre: 0, clearsBack: true });
+  // The lounge's long name does not fit centred: it takes the room beside the back button.
+  expect(await titleLayout(page)).toMatchObject({ clearsBack: true });
   await shownPanel(page).getByRole('button', { name: 'See who has access to the lounge' }).click();
   await expect.poll(() => launched(host)).toEqual([expect.stringMatching(/^https:\/\/.+highpoint-lounge$/)]);
   await axeClean(page);
@@ -289,7 +289,9 @@ test.describe('in fr-CA', () => {
     await axeClean(page);
   });
 
-  test('the lounge page in French: its long title centred and cut with an ellipsis', async ({ page }) => {
+  test('the lounge page in French: its long title beside the back button, cut with an ellipsis', async ({
+    page,
+  }) => {
     await openAutres(page);
     await item(page, fr.skyvaneHighpointAirportLounge).click();
     const panel = shownPanel(page);
@@ -309,7 +311,29 @@ test.describe('in fr-CA', () => {
     await expect(
       panel.getByRole('heading', { name: fr.skyvaneHighpointAirportLounge.toUpperCase() }),
     ).toBeAttached();
-    expect(await titleLayout(page)).toEqual({ offCentre: 0, clearsBack: true, ellipsis: true });
+    expect(await titleLayout(page)).toMatchObject({ clearsBack: true, ellipsis: true });
     await axeClean(page);
+  });
+
+  test.describe('at 320 px with 150 % text', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '150%';
+        });
+      });
+    });
+
+    test('a title that does not fit centred moves beside the back button; only the lounge’s is cut', async ({
+      page,
+    }) => {
+      await openAutres(page);
+      await item(page, fr.tugoHeading).click();
+      expect(await titleLayout(page)).toMatchObject({ clearsBack: true, ellipsis: false });
+      await shownPanel(page).getByRole('button', { name: fr.back }).click();
+      await item(page, fr.skyvaneHighpointAirportLounge).click();
+      expect(await titleLayout(page)).toMatchObject({ clearsBack: true, ellipsis: true });
+    });
   });
 });
