@@ -266,7 +266,44 @@ test.describe('in fr-CA', () => {
     ).toBeVisible();
     await expect(item(page, fr.moreAppFeedback)).toBeVisible();
     await expect(item(page, fr.skyvaneHighpointAirportLounge)).toBeVisible();
+    await expect(shownPanel(page).getByText(/^L'appli Skyvane \(.+\)$/)).toBeVisible();
     await axeClean(page);
+  });
+
+  for (const [tier, line] of [
+    ['Platinum', fr.platinumLevelNavigationItem],
+    ['Gold', fr.goldLevelNavigationItem],
+  ] as const) {
+    test(`a signed-in ${tier} member's line in French`, async ({ page }) => {
+      await page.addInitScript((memberTier) => {
+        window.skyvaneHostSetup = (fake) => {
+          fake.profile.signedIn = true;
+          fake.profile.tier = memberTier;
+        };
+      }, tier);
+      await openAutres(page);
+      await expect(item(page, line)).toBeVisible();
+    });
+  }
+
+  test('the travel information page in French', async ({ page, host }) => {
+    await openAutres(page);
+    await host.send(NAVIGATION, 'navToTravelInfo');
+    await tab(page, 'Autres').click();
+    const panel = shownPanel(page);
+    await expect(
+      panel.getByRole('heading', { name: fr.helpTravelInfoSubHeader.toUpperCase() }),
+    ).toBeVisible();
+    for (const name of [
+      fr.serviceFeesNavigationItem,
+      'Bagages de cabine',
+      'Bagages enregistrés et excédentaires',
+      "Pièces d'identité requises",
+      "Heures d'enregistrement",
+      'Contrôle de sécurité',
+      'Avis aux voyageurs',
+    ])
+      await expect(item(page, name)).toBeVisible();
   });
 
   test('the insurance page in French opens the insurer’s French page', async ({ page, host }) => {
@@ -275,7 +312,13 @@ test.describe('in fr-CA', () => {
     const panel = shownPanel(page);
     await expect(panel.getByRole('heading', { name: fr.helpCallUs.toUpperCase() })).toBeVisible();
     await expect(panel.getByRole('heading', { name: fr.tugoHeading })).toBeVisible();
-    for (const text of [fr.tugoBody, fr.tugoPhoneCustomerService, fr.tugoPolicyLabel]) {
+    for (const text of [
+      fr.tugoBody,
+      fr.tugoPhone,
+      fr.tugoPhoneCustomerService,
+      fr.tugoPolicyLabel,
+      fr.tugoPolicyNumber,
+    ]) {
       await expect(panel.getByText(text, { exact: true })).toBeVisible();
     }
     const link = panel.getByRole('button', { name: fr.tugoLinkText });
@@ -305,8 +348,15 @@ test.describe('in fr-CA', () => {
       fr.highpointLoungeFoodBeverageTitle,
       fr.highpointLoungeFoodBeverageDesc,
       fr.highpointLoungeFacilitiesTitle,
+      fr.highpointLoungeFacilitiesDesc,
     ]) {
       await expect(panel.getByText(text, { exact: true })).toBeVisible();
+    }
+    // Each of these texts holds its link as markup: the words before it, then the link.
+    for (const withLink of [fr.highpointLoungeIntro, fr.highpointLoungeConnectToWifiDownload]) {
+      const [lead = '', link = ''] = withLink.split(/<a href=''>|<\/a>/);
+      await expect(panel.getByText(lead.trim(), { exact: false })).toBeVisible();
+      await expect(panel.getByRole('button', { name: link })).toBeVisible();
     }
     await expect(
       panel.getByRole('heading', { name: fr.skyvaneHighpointAirportLounge.toUpperCase() }),
