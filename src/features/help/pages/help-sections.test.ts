@@ -7,6 +7,7 @@ import { launchContextOf } from '#/core/links/launch-context';
 import { Navigator } from '#/core/navigation/navigator';
 import { pageRoute } from '#/core/navigation/route';
 import { appLocalizationsEn } from '#/l10n';
+import { appLocalizationsFr } from '#/l10n/fr';
 import { configJson, loadAssetFromDisk } from '#/testing/fixtures/config-json';
 import { realRootScope } from '#/testing/root-scope';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
@@ -91,6 +92,25 @@ describe('travelItems', () => {
   ] as const)('on %s: %j', (_, platform, emergency, expected) => {
     const shown = emergency ? config : Config.fromJson({ ...Config.toJson(config), emergencyHelpMenu: null });
     expect(titles(travelItems(inputs({ platform, config: shown })))).toEqual(expected);
+  });
+
+  it('on iOS in French, every item reads in French, the airport maps included', () => {
+    const shown = Config.fromJson({ ...Config.toJson(config), emergencyHelpMenu: null });
+    expect(
+      titles(
+        travelItems(
+          inputs({ l10n: appLocalizationsFr, languageTag: 'fr-CA', platform: 'ios', config: shown }),
+        ),
+      ),
+    ).toEqual([
+      'Plans des aéroports',
+      'Salon d’aéroport Skyvane Highpoint',
+      'État des vols',
+      "Enregistrement/Carte d'embarquement",
+      'Gérer mes voyages',
+      'Info-voyage',
+      'Vacances',
+    ]);
   });
 
   it('opens the emergency page of the language tag outside the app, without an action', async () => {
