@@ -69,3 +69,23 @@ test('a cancelled form is counted once and thanked with no dialog', async ({ pag
   await expect.poll(() => feedbackActions(page)).toEqual(['appfeedback:medallia:cancel']);
   await expect(page.getByRole('dialog', { name: 'Thank you!' })).toHaveCount(0);
 });
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('the French form opens, and its thank-you dialog reads in French', async ({ page, host }) => {
+    await startShell(page);
+    await host.send(navigation, 'navToAppFeedback');
+    const dialog = page.getByRole('dialog', { name: 'Merci!' });
+    await expect(dialog).toBeVisible();
+    expect((await host.calls('fmedallia', 'openMedalliaForm')).map((call) => call.args)).toEqual([
+      { formId: '6513' },
+    ]);
+    await expect(page.getByRole('heading', { name: 'Merci!' })).toBeVisible();
+    await expect(
+      page.getByText('Nous avons bien reçu vos commentaires. Ils nous aident à améliorer l’appli pour vous.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Terminé' }).click();
+    await expect(dialog).toBeHidden();
+  });
+});
