@@ -424,6 +424,19 @@ test.describe('in French', () => {
     await page.mouse.up();
     await expect(undo).toBeHidden();
   });
+
+  test("a signed-in member's greeting reads in French", async ({ page }) => {
+    await page.addInitScript(() => {
+      window.skyvaneHostSetup = (fake) => {
+        fake.profile.signedIn = true;
+      };
+    });
+    await startShell(page);
+    await openBook(page, 'Réserver');
+    await expect(
+      shownPanel(page).getByRole('heading', { name: 'Alex, où aimeriez-vous aller?' }),
+    ).toBeVisible();
+  });
 });
 
 for (const [language, name] of [
