@@ -492,7 +492,22 @@ test.describe('in French', () => {
     const route = fr.bookingRecentSearchesAirportAccessibility('Calgary', 'Londres');
     await expect(panel.getByRole('button', { name: route })).toContainText(frTexts.multipleAircraft);
 
-    await swipe(page, card(page, fr.bookingRecentSearchesAirportAccessibility('Montréal', 'Vancouver')));
+    // Held short of the threshold, the card shows what lies behind it, then comes back.
+    const kept = fr.bookingRecentSearchesAirportAccessibility('Montréal', 'Vancouver');
+    await card(page, kept).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const box = await card(page, kept).boundingBox();
+    if (!box) throw new Error('the card is not on screen');
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 6 });
+    await expect(
+      panel
+        .locator('.sv-swipe', { has: page.getByRole('button', { name: kept }) })
+        .locator('.sv-dismissible-background'),
+    ).toHaveText(fr.cantDelete);
+    await page.mouse.up();
+    await expect(card(page, kept)).toBeInViewport();
+    await swipe(page, card(page, kept));
     await expect(page.getByText(fr.tripsProfileTripCannotBeRemoved)).toBeVisible();
     await swipe(page, card(page, fr.bookingRecentSearchesAirportAccessibility('Halifax', 'Paris')));
     await expect(page.getByText(fr.delete, { exact: true })).toBeVisible();
