@@ -1,7 +1,7 @@
 import type { LaunchContext } from '#/core/links/launch-context';
 import type { Navigator } from '#/core/navigation/navigator';
 
-/** What a tapped item works with: the page's navigator and the UI's providers and registry. */
+/** What a tapped item works with: the page's navigator and the launch context of the page. */
 export interface HelpTapContext extends LaunchContext {
   readonly navigator: Navigator;
 }
