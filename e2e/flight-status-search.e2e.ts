@@ -461,6 +461,33 @@ test.describe('in fr-CA', () => {
     ).toBeVisible();
   });
 
+  test('the airport picker reads in French: its field and its nearby, recent and full lists', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NEAR_THE_HUB);
+    await startShell(page);
+    await positionKnown(page);
+    await openInFrench(page);
+    await searchPage(page).locator('ion-segment-button', { hasText: 'Départs' }).click();
+    const lookup = () =>
+      searchPage(page).getByRole('button', { name: 'Rechercher ville ou code aéroport' }).first();
+    await lookup().click();
+    const picker = shownPanel(page).locator('.sv-airport-picker');
+    const search = picker.getByRole('textbox', { name: 'Rechercher aéroports' });
+    await expect(search).toHaveAttribute('placeholder', 'Rechercher aéroports');
+    await expect(picker.getByRole('heading', { name: 'AÉROPORT À PROXIMITÉ' })).toBeVisible();
+    await expect(picker.getByRole('heading', { name: 'TOUS LES AÉROPORTS' })).toBeVisible();
+    await expect(picker.getByRole('heading', { name: 'AÉROPORTS RÉCENTS' })).toHaveCount(0);
+    await search.fill('xhb');
+    await picker.getByRole('button', { name: /\(XHB\)$/ }).click();
+    await expect(picker).toHaveCount(0);
+    await shownPanel(page).getByRole('banner').getByRole('button', { name: 'Retour' }).click();
+    await lookup().click();
+    await expect(picker.getByRole('heading', { name: 'AÉROPORTS RÉCENTS' })).toBeVisible();
+  });
+
   test('tracked flights count down in French, and a swipe offers to undo', async ({ page, gateway }) => {
     const now = Date.parse('2024-03-10T19:00:00Z');
     const at = (minutes: number) => new Date(now + minutes * 60_000).toISOString().replace('.000', '');
