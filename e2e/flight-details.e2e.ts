@@ -506,7 +506,7 @@ test('the details page passes an accessibility check', async ({ page, host, gate
 test.describe('in fr-CA', () => {
   test.use({ locale: 'fr-CA' });
 
-  test('a day, a flown leg, a day without the flight and tracking read in French', async ({
+  test('a day, a landed leg, a day without the flight and tracking read in French', async ({
     page,
     host,
     gateway,
@@ -516,7 +516,7 @@ test.describe('in fr-CA', () => {
       scheduledGateDeparture: '2024-03-09T20:30:00Z',
       estimatedGateDeparture: '2024-03-09T20:34:00Z',
       actualGateDeparture: '2024-03-09T20:34:00Z',
-      status: 'A',
+      status: 'L',
     });
     await servedAt19Utc(page, gateway, daysBody([legJson({ delayReason: 'DEICE' })], [flown]));
     await startShell(page);
@@ -552,9 +552,9 @@ test.describe('in fr-CA', () => {
     await expect(page.getByText('Maximum de cartes sauvegardées atteint')).toBeVisible();
 
     await dayButtons(page, '860').nth(0).click();
-    await expect(
-      dayPanels(page, '860').nth(0).getByText('Parti Harbourview (XHB)', { exact: true }),
-    ).toBeVisible();
+    const yesterday = dayPanels(page, '860').nth(0);
+    await expect(yesterday.getByText('Parti Harbourview (XHB)', { exact: true })).toBeVisible();
+    await expect(yesterday.getByText('Arrivé Thameside (XLN)', { exact: true })).toBeVisible();
 
     await dayButtons(page, '860').nth(2).click();
     const tomorrow = dayPanels(page, '860').nth(2);

@@ -266,6 +266,8 @@ test.describe('in fr-CA', () => {
     ).toBeVisible();
     await expect(item(page, fr.moreAppFeedback)).toBeVisible();
     await expect(item(page, fr.skyvaneHighpointAirportLounge)).toBeVisible();
+    await expect(item(page, fr.helpNotificationSubHeader)).toBeVisible();
+    await expect(shownPanel(page).getByRole('button', { name: fr.moreSearch, exact: true })).toBeVisible();
     await expect(shownPanel(page).getByText(/^L'appli Skyvane \(.+\)$/)).toBeVisible();
     await axeClean(page);
   });
