@@ -120,3 +120,28 @@ test('offline, each tab opened for the first time says so; back online, each pag
     await expect(errorRow(page)).toHaveCount(0);
   }
 });
+
+test.describe('in fr-CA', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test("a pushed page's error view reads in French", async ({ page }) => {
+    await startShell(page);
+    await fromHostMenu(page, 'Push a page that fails to draw');
+    await expect(errorRow(page)).toHaveText("Impossible de traiter l'information.");
+    await shownPanel(page).getByRole('button', { name: 'Retour' }).click();
+    await expect(shownPanel(page).getByRole('heading', { name: 'VOYAGES', exact: true })).toBeVisible();
+  });
+
+  test('offline, a tab opened for the first time says so in French, under the offline bar', async ({
+    page,
+    context,
+  }) => {
+    await page.route(/\/book-first-page-[^/]*\.js$/, (route) => route.abort());
+    await startShell(page);
+    await context.setOffline(true);
+    await tab(page, 'Réserver').click();
+    await expect(errorRow(page)).toHaveText('Votre connexion semble être hors ligne.  Veuillez réessayer.');
+    await expect(shownPanel(page).getByText('Hors ligne? Veuillez réessayer.')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
