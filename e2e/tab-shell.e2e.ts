@@ -26,6 +26,24 @@ test('the other tabs’ pages load while the app is idle after the first screen,
   await expect(tab(page, 'Trips')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the Book and More pages are drawn ahead, hidden, while the app is idle; a page’s first requests wait for its first tap', async ({
+  page,
+  gateway,
+}) => {
+  await startShell(page);
+  const panels = page.getByRole('tabpanel', { includeHidden: true });
+  await expect(panels).toHaveCount(3);
+  // Out of sight and out of the accessibility tree until selected.
+  await expect(page.getByRole('tabpanel')).toHaveCount(1);
+  await expect(panels.getByRole('heading', { name: 'BOOK', exact: true, includeHidden: true })).toBeHidden();
+  const retail = async () =>
+    (await gateway.requests()).filter((request) => request.path.startsWith('/retail/')).length;
+  expect(await retail()).toBe(0);
+  await tab(page, 'Book').click();
+  await expect(shownPanel(page).getByRole('heading', { name: 'BOOK', exact: true })).toBeVisible();
+  await expect.poll(retail).toBeGreaterThan(0);
+});
+
 test('switching tabs shows each tab and tells which one is selected', async ({ page }) => {
   await startShell(page);
   for (const name of ['Book', 'Inflight', 'Profile', 'More', 'Trips']) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useRef, useState } from 'react';
 import { type ProviderScope, useProviderScope, useService } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import { launchContextOf } from '#/core/links/launch-context';
@@ -66,7 +66,16 @@ export function MainPage() {
   const [{ shell, definitions }] = useState(() => createShell(scope, navigators, () => texts.current));
   useNotifier(shell.tabs);
   useEffect(() => activateShell(shell, navigators), [shell, navigators]);
-  useEffect(() => preloadTabPages(definitions), [definitions]);
+  // Tabs whose page is drawn ahead, hidden, once its code is in (see below).
+  const [drawnAhead, setDrawnAhead] = useState<ReadonlySet<TabIndex>>(() => new Set());
+  useEffect(
+    () =>
+      preloadTabPages(definitions, (tab) => {
+        if (definitions.find(({ index }) => index === tab)?.drawnAhead)
+          setDrawnAhead((tabs) => new Set(tabs).add(tab));
+      }),
+    [definitions],
+  );
   useSystemBack(shell, navigators);
   useLanguageTag(scope);
   const selected = shell.tabs.index;
@@ -74,10 +83,15 @@ export function MainPage() {
   return (
     <div className="sv-shell">
       <div className="sv-shell__panels">
+        {/* A tab not yet visited may be drawn ahead under a hidden Activity while the app is idle:
+            React builds its page and Ionic its elements then, and the tab's first tap only runs
+            its effects (its first fetches and calls, as before) and lays it out. */}
         {definitions
-          .filter(({ index }) => shell.tabs.visited(index))
+          .filter(({ index }) => shell.tabs.visited(index) || drawnAhead.has(index))
           .map(({ index }) => (
-            <TabPanel key={index} shell={shell} tab={index} selected={index === selected} />
+            <Activity key={index} mode={shell.tabs.visited(index) ? 'visible' : 'hidden'}>
+              <TabPanel shell={shell} tab={index} selected={index === selected} />
+            </Activity>
           ))}
       </div>
       <TabBar tabs={definitions} selected={selected} onSelect={(tab) => shell.tabs.select(tab)} />

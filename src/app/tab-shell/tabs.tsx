@@ -30,6 +30,13 @@ export interface TabDefinition {
    */
   readonly loadFirstPage: () => Promise<PageModule>;
   readonly routes: RouteTable;
+  /**
+   * Whether the first page is drawn ahead, hidden, once its code is in, so that its first tap
+   * only runs its effects and lays it out. Inflight and Profile are not: their pages are quick
+   * to draw, Inflight's view model asks the host for its service when first read, and a
+   * signed-out Profile holds a second sign-in form beside the sheet's.
+   */
+  readonly drawnAhead?: boolean;
   /** Starts loading a named route's page code ahead of the push, where the tab has any. */
   readonly prepareRoute?: (routeName: string) => void;
 }
@@ -57,6 +64,7 @@ export function tabDefinitions(
       icon: AppIcons.book,
       selectedIcon: AppIcons.bookSelected,
       loadFirstPage: pageLoader(() => import('./first-pages/book-first-page')),
+      drawnAhead: true,
       routes: bookRoutes(showFareTerms),
     },
     {
@@ -81,6 +89,7 @@ export function tabDefinitions(
       icon: AppIcons.more,
       selectedIcon: AppIcons.moreSelected,
       loadFirstPage: pageLoader(loadHelpPage),
+      drawnAhead: true,
       routes: moreRoutes(tabPages, feedback),
       prepareRoute: moreRoutePreparation(tabPages),
     },
