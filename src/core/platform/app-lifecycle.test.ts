@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from './app-lifecycle';
 
 const resume = () => document.dispatchEvent(new Event('visibilitychange'));
@@ -29,5 +29,27 @@ describe('AppLifecycle', () => {
     resume();
     resume();
     expect(calls).toEqual(['once', 'always', 'always']);
+  });
+
+  it('listens to the document only while it has listeners, and again for a new one', () => {
+    const added = vi.spyOn(document, 'addEventListener');
+    const removed = vi.spyOn(document, 'removeEventListener');
+    const lifecycle = new AppLifecycle();
+    const removeFirst = lifecycle.onResumed(() => {});
+    const removeSecond = lifecycle.onResumed(() => {});
+    removeFirst();
+    removeFirst();
+    expect(removed).not.toHaveBeenCalled();
+    removeSecond();
+    const listening = added.mock.calls.filter(([type]) => type === 'visibilitychange');
+    expect(listening).toHaveLength(1);
+    expect(removed.mock.calls).toEqual([listening[0]]);
+
+    const calls: string[] = [];
+    lifecycle.onResumed(() => calls.push('again'));
+    resume();
+    expect(calls).toEqual(['again']);
+    added.mockRestore();
+    removed.mockRestore();
   });
 });
