@@ -124,3 +124,44 @@ test('the SQLite store keeps its entries across a reload', async ({ page, gatewa
   );
   expect(lines.filter((line) => line.startsWith('Response cache'))).toEqual([]);
 });
+
+test('a second page of the same browser keeps its cache in memory, and the first page’s entries stay', async ({
+  page,
+  context,
+  gateway,
+}) => {
+  const cacheLines = async (p: Page) =>
+    (await p.evaluate(() => (window as unknown as { skyvaneHost: FakeHost }).skyvaneHost.diagnostics)).filter(
+      (line) => line.startsWith('Response cache'),
+    );
+  await startShell(page);
+  await httpToolsLoaded(page);
+  const first = await probe(page, { cacheSeconds: 600 });
+
+  const second = await context.newPage();
+  // The worker's console reaches its page's: a page that tried to open the pool logs why it
+  // failed, and the library's attempt to remove the pool's files.
+  const secondErrors: string[] = [];
+  second.on('console', (message) => {
+    if (message.type() === 'error') secondErrors.push(message.text());
+  });
+  await second.route(`${BUILT_GATEWAY}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILT_GATEWAY, gateway.url) }),
+  );
+  await startShell(second);
+  await httpToolsLoaded(second);
+  expect(await probe(second, { cacheSeconds: 600 })).toMatchObject({ cached: false });
+  await expect
+    .poll(() => cacheLines(second))
+    .toEqual(['Response cache kept in memory only: another page holds the pool']);
+  expect(secondErrors).toEqual([]);
+  expect(await pings(gateway)).toHaveLength(2);
+  await second.close();
+
+  await page.reload();
+  await shellShown(page);
+  await httpToolsLoaded(page);
+  expect(await probe(page, { cacheSeconds: 600 })).toMatchObject({ cached: true, data: first.data });
+  expect(await pings(gateway)).toHaveLength(2);
+  expect(await cacheLines(page)).toEqual([]);
+});
