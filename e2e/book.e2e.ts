@@ -4,6 +4,7 @@ import { lowestPerGuest } from '../dev/gateway/services/retail';
 import { IMAGE_CDN_HOST } from '../src/core/images/cloudinary';
 import { BUILT_GATEWAY, expect, test } from './fixtures';
 import { fromHostMenu, scrollShownPage, shownPanel, startShell, tab } from './shell-steps';
+import { scaleText } from './text-fit';
 
 const NAVIGATION = 'com.skyvane/navigation';
 const BOOKING_TRIP = 'com.skyvane/bookingTrip';
@@ -327,11 +328,7 @@ test.describe('at 320 px with 150% text', () => {
     test.describe(`in ${language}`, () => {
       test.use({ locale: language });
       test('every word of the recent searches shows whole', async ({ page }) => {
-        await page.addInitScript(() => {
-          document.addEventListener('DOMContentLoaded', () => {
-            document.documentElement.style.fontSize = '150%';
-          });
-        });
+        await scaleText(page, '150%');
         await startShell(page);
         await openBook(page, name);
         await expect(searchRows(page)).toHaveCount(5);

@@ -4,6 +4,7 @@ import { expect, type HostHandle, test } from './fixtures';
 import { overlaysPresented } from './overlays';
 import { animationsEnded, unreadableTexts } from './page-fit';
 import { fromHostMenu, shellShown } from './shell-steps';
+import { scaleText } from './text-fit';
 
 // Every tab and the pages and sheets behind it, as a traveller walks them: in both languages,
 // on a 390 px phone and on the narrowest one with the reader's text at 150 %, nothing they
@@ -124,11 +125,7 @@ for (const locale of ['en-CA', 'fr-CA'] as const) {
     test.describe(`${locale}, ${screen}`, () => {
       test.use({ locale, viewport });
       test.beforeEach(async ({ page }) => {
-        await page.addInitScript((scale) => {
-          document.addEventListener('DOMContentLoaded', () => {
-            document.documentElement.style.fontSize = scale;
-          });
-        }, textScale);
+        await scaleText(page, textScale);
         await onBoard(page);
       });
 

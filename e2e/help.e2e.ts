@@ -4,6 +4,7 @@ import { IMAGE_CDN_HOST } from '../src/core/images/cloudinary';
 import { appLocalizationsFr as fr } from '../src/l10n/fr';
 import { expect, type HostHandle, test } from './fixtures';
 import { scrollShownPage, shownPanel, startShell, tab } from './shell-steps';
+import { scaleText } from './text-fit';
 
 const NAVIGATION = 'com.skyvane/navigation';
 
@@ -370,11 +371,7 @@ test.describe('in fr-CA', () => {
   test.describe('at 320 px with 150 % text', () => {
     test.use({ viewport: { width: 320, height: 640 } });
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          document.documentElement.style.fontSize = '150%';
-        });
-      });
+      await scaleText(page, '150%');
     });
 
     test('a title that does not fit centred moves beside the back button; only the lounge’s is cut', async ({

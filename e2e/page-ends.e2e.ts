@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { englishTabs, shownPanel, startShell, tab } from './shell-steps';
+import { scaleText } from './text-fit';
 
 // A text each tab's first page shows once its content has come in (the sample host and gateway).
 const loaded: Record<(typeof englishTabs)[number], string> = {
@@ -48,11 +49,7 @@ for (const [size, viewport, textScale] of [
 
     test("every tab's first page scrolls its last content into view above the tab bar", async ({ page }) => {
       if (textScale) {
-        await page.addInitScript((scale) => {
-          document.addEventListener('DOMContentLoaded', () => {
-            document.documentElement.style.fontSize = scale;
-          });
-        }, textScale);
+        await scaleText(page, textScale);
       }
       await startShell(page);
       const tabBar = await page.getByRole('tablist').boundingBox();

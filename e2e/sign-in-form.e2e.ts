@@ -5,6 +5,7 @@ import { appLocalizationsFr as fr } from '../src/l10n/fr';
 import { expect, test } from './fixtures';
 import { withHost } from './profile-steps';
 import { fromHostMenu, shownPanel, startShell, tab } from './shell-steps';
+import { scaleText } from './text-fit';
 
 const frTexts = signInTexts('fr');
 
@@ -48,11 +49,7 @@ test("the sign-in button and the progress dialog's cancel carry their named keys
 test.describe('on a 320 px screen with 150 % text, in French', () => {
   test.use({ locale: 'fr-CA', viewport: { width: 320, height: 640 } });
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = '150%';
-      });
-    });
+    await scaleText(page, '150%');
   });
 
   test('a long field label floats above the typed value, wrapped, never over it nor cut', async ({

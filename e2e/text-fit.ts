@@ -1,4 +1,13 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+/** Sets the reader's text size (the root font size, "150%") on every page the test loads. */
+export async function scaleText(page: Page, scale: string): Promise<void> {
+  await page.addInitScript((size) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = size;
+    });
+  }, scale);
+}
 
 /** Labels whose text does not fit their own box, or spills out of their tab's box. */
 export async function cutLabels(labels: Locator): Promise<string[]> {

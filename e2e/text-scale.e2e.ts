@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsFr as fr } from '../src/l10n/fr';
 import { expect, test } from './fixtures';
 import { englishTabs, frenchTabs, shownPanel, startShell, tab } from './shell-steps';
-import { cutLabels, squeezedFields } from './text-fit';
+import { cutLabels, scaleText, squeezedFields } from './text-fit';
 
 // The narrowest phone in use, with the reader's text set to 150 %.
 test.use({ viewport: { width: 320, height: 640 } });
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    document.addEventListener('DOMContentLoaded', () => {
-      document.documentElement.style.fontSize = '150%';
-    });
-  });
+  await scaleText(page, '150%');
 });
 
 async function rootFontSize(page: Page): Promise<string> {
