@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showSnackBar } from './snack-bar';
+import { hideSnackBar, showSnackBar } from './snack-bar';
 
 function shownToasts(): HTMLIonToastElement[] {
   return [...document.querySelectorAll('ion-toast')];
@@ -33,5 +33,15 @@ describe('showSnackBar', () => {
   it('shows only the later of two messages asked for at once', async () => {
     await Promise.all([showSnackBar('First'), showSnackBar('Second')]);
     expect(shownToasts().map((toast) => toast.message)).toEqual(['Second']);
+  });
+
+  it('never shows a message that a hide came after, even while its element was still loading', async () => {
+    const asked = showSnackBar('Deleted', 4000, { text: 'UNDO', handler: () => undefined });
+    await hideSnackBar();
+    await asked;
+    expect(shownToasts()).toEqual([]);
+
+    await showSnackBar('Deleted again');
+    expect(shownToasts().map((toast) => toast.message)).toEqual(['Deleted again']);
   });
 });

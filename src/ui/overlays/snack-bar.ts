@@ -4,6 +4,8 @@ import './overlays.css';
 const snackBarAttribute = 'data-snack-bar';
 
 let elementLoaded: Promise<void> | null = null;
+// Counts the hides, so a bar asked for before one (while its element still loads) never shows.
+let hides = 0;
 
 /**
  * Defines Ionic's toast element, whose code is not part of the first screen: it loads with the
@@ -43,7 +45,9 @@ export async function showSnackBar(
   durationMs = 4000,
   action: SnackBarAction | null = null,
 ): Promise<SnackBar> {
+  const asked = hides;
   await loadSnackBarElement();
+  if (hides !== asked) return { hide: async () => undefined };
   const earlier = [...document.querySelectorAll<HTMLIonToastElement>(`ion-toast[${snackBarAttribute}]`)];
   const toast = document.createElement('ion-toast');
   toast.setAttribute(snackBarAttribute, '');
@@ -76,6 +80,7 @@ export async function showSnackBar(
 
 /** Removes the snack bar that is showing (or waiting to show), if any. */
 export async function hideSnackBar(): Promise<void> {
+  hides += 1;
   const shown = [...document.querySelectorAll<HTMLIonToastElement>(`ion-toast[${snackBarAttribute}]`)];
   await Promise.all(shown.map(takeAway));
 }
