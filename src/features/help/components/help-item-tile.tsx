@@ -16,7 +16,9 @@ export function HelpItemTile({ item }: { item: HelpItem }) {
   const { onTap } = item;
   const tap = () => {
     if (!onTap) return;
-    Promise.resolve(onTap({ ...launchContext, navigator })).catch(reportUncaughtError);
+    // Over the context, not a spread of it: a spread would build every service it offers.
+    const context = Object.assign(Object.create(launchContext) as typeof launchContext, { navigator });
+    Promise.resolve(onTap(context)).catch(reportUncaughtError);
   };
   const trailing = onTap ? AppIcons.chevron : AppIcons.error;
   return (
