@@ -23,6 +23,14 @@ function Probe() {
   return <p>{`${texts.localeName}: ${texts.bottomNavMore}`}</p>;
 }
 
+// A date in the texts' language, from the same fresh modules.
+let shortDate: (locale: string) => string;
+
+function DateProbe() {
+  const texts = useTexts();
+  return <p>{`${texts.bottomNavMore}, ${shortDate(texts.localeName)}`}</p>;
+}
+
 describe('L10nProvider', () => {
   beforeEach(() => setDebugPrint(() => {}));
 
@@ -45,6 +53,19 @@ describe('L10nProvider', () => {
     );
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(await screen.findByText('fr: Autres')).toBeTruthy();
+  });
+
+  it('draws French texts only once the French date names are in too', async () => {
+    const { L10nProvider } = await l10n();
+    const { DateFormat } = await import('#/core/time/date-format');
+    shortDate = (locale) => DateFormat.skeleton('MMMd', locale).format(new Date(2024, 2, 5));
+    render(
+      <L10nProvider locale="fr" fallback={<p>waiting</p>}>
+        <DateProbe />
+      </L10nProvider>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(await screen.findByText('Autres, 5 mars')).toBeTruthy();
   });
 
   it('follows the device languages and their changes', async () => {

@@ -1,12 +1,14 @@
 import { runOnce } from '#/core/state/run-once';
+import { loadFrenchDateLocale } from '#/core/time/date-locales';
 import type { AppLocale, AppLocalizations } from './app-localizations';
 import { appLocalizationsEn } from './en';
 
 // English ships in the first chunk; French is fetched on first need and kept for the process.
 const loaded = new Map<AppLocale, AppLocalizations>([['en', appLocalizationsEn]]);
 // A failed chunk fetch is not kept: it may succeed later (once the WebView is back online).
+// The French date names come in the same wait, so no French text is drawn beside an English date.
 const loadFrench = runOnce(async () => {
-  const { appLocalizationsFr } = await import('./fr');
+  const [{ appLocalizationsFr }] = await Promise.all([import('./fr'), loadFrenchDateLocale()]);
   loaded.set('fr', appLocalizationsFr);
   return appLocalizationsFr;
 });

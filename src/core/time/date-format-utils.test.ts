@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateFormat } from './date-format';
 import { DateFormatUtils } from './date-format-utils';
+import { loadFrenchDateLocale } from './date-locales';
 import { DateTime } from './date-time';
 import { inTimeZone } from './time-zone';
 import { add_jm24 } from './twenty-four-hours';
@@ -8,6 +9,8 @@ import { add_jm24 } from './twenty-four-hours';
 const h12 = { alwaysUse24HourFormat: false };
 const h24 = { alwaysUse24HourFormat: true };
 const afternoon = DateTime.utc(2021, 1, 5, 13, 5);
+
+beforeAll(() => loadFrenchDateLocale());
 
 describe('DateFormatUtils formats', () => {
   it.each([

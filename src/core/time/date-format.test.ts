@@ -4,6 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { describe, expect, it } from 'vitest';
 import { DateFormat } from './date-format';
+import { loadFrenchDateLocale } from './date-locales';
 import { DateTime } from './date-time';
 
 const MINUTES_OF_A_DAY = Array.from({ length: 24 * 60 }, (_, minute) => minute);
@@ -36,5 +37,17 @@ describe('DateFormat clock times', () => {
 
   it('fails on an invalid date, as before', () => {
     expect(() => DateFormat.skeleton('Hm', 'en').format(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('DateFormat names', () => {
+  // One test, in order: the French names are loaded once for the process.
+  it('writes no French date with English names: it fails until the French names are loaded', async () => {
+    const date = new Date(2024, 2, 5);
+    const french = DateFormat.skeleton('yMMMEd', 'fr-CA');
+    expect(DateFormat.skeleton('yMMMEd', 'en').format(date)).toBe('Tue, Mar 5, 2024');
+    expect(() => french.format(date)).toThrow(/French date names are not loaded/);
+    await loadFrenchDateLocale();
+    expect(french.format(date)).toBe('mar. 5 mars 2024');
   });
 });

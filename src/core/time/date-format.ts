@@ -1,13 +1,13 @@
 import { TZDate } from '@date-fns/tz';
 import { format as formatDate, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
+import { type DateLanguage, dateLanguageOf, frenchDateLocale } from './date-locales';
 import { DateTime, type DateTimeLike } from './date-time';
 
 /** The locale-dependent formats the module uses, by the names of their skeletons. */
 export type DateSkeleton = 'yMMMd' | 'MMMd' | 'yMMMEd' | 'Hm' | 'jm';
 
-type Language = 'en' | 'fr';
+type Language = DateLanguage;
 
 // The locale's own pattern for each skeleton; month and day names come from date-fns.
 const SKELETONS: Record<Language, Record<DateSkeleton, string>> = {
@@ -15,15 +15,10 @@ const SKELETONS: Record<Language, Record<DateSkeleton, string>> = {
   fr: { yMMMd: 'd MMM y', MMMd: 'd MMM', yMMMEd: 'EEE d MMM y', Hm: 'HH:mm', jm: 'HH:mm' },
 };
 
-const LOCALES: Record<Language, Locale> = { en: enUS, fr };
+const localeOf = (language: Language): Locale => (language === 'fr' ? frenchDateLocale() : enUS);
 
 /** The locale of a format built without one: nothing sets another, so callers pass theirs. */
 export const defaultDateLocale = 'en';
-
-/** French for a French locale name, English for anything else. */
-function languageOf(locale: string): Language {
-  return locale.split(/[-_]/)[0]?.toLowerCase() === 'fr' ? 'fr' : 'en';
-}
 
 type Part = { skeleton: DateSkeleton } | { literal: string };
 
@@ -54,7 +49,7 @@ export class DateFormat {
 
   /** The date-fns pattern this format applies. */
   get pattern(): string {
-    const language = languageOf(this.locale);
+    const language = dateLanguageOf(this.locale);
     return this.parts
       .map((part) => ('skeleton' in part ? SKELETONS[language][part.skeleton] : part.literal))
       .join(' ');
@@ -63,11 +58,11 @@ export class DateFormat {
   format(value: DateTimeLike): string {
     const date = formattable(value);
     const pattern = this.pattern;
-    const language = languageOf(this.locale);
+    const language = dateLanguageOf(this.locale);
     const clock = CLOCK_TIMES[language][pattern];
     // An invalid date goes to date-fns, which says so.
     if (clock && !Number.isNaN(date.getTime())) return clock(date.getHours(), date.getMinutes());
-    return formatDate(date, pattern, { locale: LOCALES[language] });
+    return formatDate(date, pattern, { locale: localeOf(language) });
   }
 }
 

@@ -1,6 +1,8 @@
+import { TZDate } from '@date-fns/tz';
+import { format as formatDate } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { DateTime, parseIsoDate } from './date-time';
-import { toIso8601String, toIso8601StringUptoSeconds } from './iso8601-converter';
+import { toIso8601String, toIso8601StringUptoSeconds, toIsoDateString } from './iso8601-converter';
 
 describe('DateTime.parse', () => {
   it('reads a date alone as that local calendar day, not as UTC midnight', () => {
@@ -119,5 +121,25 @@ describe('toIso8601String', () => {
   it('keeps the milliseconds', () => {
     expect(toIso8601String(DateTime.local(2024, 3, 5, 14, 7, 9, 5))).toBe('2024-03-05T14:07:09.005');
     expect(toIso8601String(DateTime.utc(2024, 3, 5, 14, 7, 9, 120))).toBe('2024-03-05T14:07:09.120Z');
+  });
+});
+
+describe('toIsoDateString', () => {
+  // Late evening in Toronto is the next UTC day: each value is read in its own fields.
+  it.each([
+    ['a UTC date-time, its UTC day', DateTime.utc(2024, 3, 6, 2, 30), '2024-03-06'],
+    ['a local date-time, its local day', DateTime.local(2024, 3, 5, 23, 59), '2024-03-05'],
+    ['a plain Date, its local day', new Date(2024, 11, 31, 23, 0), '2024-12-31'],
+    [
+      'a zoned time, its zone’s day',
+      new TZDate(Date.UTC(2024, 0, 1, 3, 0), 'America/Vancouver'),
+      '2023-12-31',
+    ],
+    ['a year below 1000', DateTime.utc(999, 2, 3), '0999-02-03'],
+  ] as const)('writes %s as date-fns writes yyyy-MM-dd', (_case, value, expected) => {
+    const date =
+      value instanceof DateTime ? (value.isUtc ? new TZDate(value.epochMs, 'UTC') : value.toDate()) : value;
+    expect(toIsoDateString(value)).toBe(expected);
+    expect(formatDate(date, 'yyyy-MM-dd')).toBe(expected);
   });
 });

@@ -17,6 +17,15 @@ export function toIso8601String(value: DateTimeLike): string {
   return f.isUtc ? `${text}Z` : text;
 }
 
+/**
+ * The calendar day of a date-time in its own fields, year-month-day ("2024-03-05"), as the
+ * services' query fields take it. Written out here so that a query needs no date formats.
+ */
+export function toIsoDateString(value: DateTimeLike): string {
+  const f = fieldsOf(value);
+  return `${String(f.year).padStart(4, '0')}-${two(f.month)}-${two(f.day)}`;
+}
+
 function isoYear(year: number): string {
   const abs = Math.abs(year);
   if (abs <= 9999) return (year < 0 ? '-' : '') + String(abs).padStart(4, '0');

@@ -1,5 +1,5 @@
-import { DateFormat } from '#/core/time/date-format';
 import type { DateTime } from '#/core/time/date-time';
+import { toIsoDateString } from '#/core/time/iso8601-converter';
 import type { BookingTrip } from '#/features/book/model/booking-trip';
 
 /** The query of one daily-low-price request; position i of every list belongs to trip i. */
@@ -13,8 +13,7 @@ export interface LowPriceQuery {
 }
 
 // Each date in the fields it holds: a host date that came in UTC is that UTC day.
-const dayFormat = DateFormat.pattern('yyyy-MM-dd');
-const day = (value: DateTime) => dayFormat.format(value);
+const day = (value: DateTime) => toIsoDateString(value);
 
 /**
  * The searches a price can be asked for: a first segment with both codes and a departure,

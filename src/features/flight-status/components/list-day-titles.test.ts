@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from '#/l10n';
 import { listDayTitles } from './list-day-titles';
+
+// The French month names load with the French texts, as in the app.
+beforeAll(() => loadAppLocalizations('fr'));
 
 describe('listDayTitles', () => {
   it.each([
