@@ -74,7 +74,7 @@ describe('Segment', () => {
         <Segment value="b">
           <SegmentButton value="b" contentId="content-b" />
         </Segment>
-        <SegmentView>
+        <SegmentView shown="content-b">
           <SegmentContent id="content-b" />
         </SegmentView>
       </>,

@@ -2,9 +2,11 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegmentContent } from '@ionic/core/components/ion-segment-content.js';
 import { defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
-import { type JSX, type ReactNode, useRef } from 'react';
+import { type JSX, type ReactNode, useEffect, useRef } from 'react';
+import { followSwipesOnly } from './segment-view-swipes';
 import { useIonicEvent } from './use-ionic-event';
 import './intrinsic-elements';
+import './segment.css';
 
 // Ionic's segment elements themselves, not its React wrappers: they load with the pages that
 // draw them and stay out of the app's first chunk.
@@ -33,9 +35,32 @@ export function SegmentButton(props: Omit<JSX.IntrinsicElements['ion-segment-but
   return <ion-segment-button {...props} />;
 }
 
-/** The swipeable view whose contents a segment's buttons show. */
-export function SegmentView(props: Omit<JSX.IntrinsicElements['ion-segment-view'], 'ref'>) {
-  return <ion-segment-view {...props} />;
+type SegmentViewProps = Omit<JSX.IntrinsicElements['ion-segment-view'], 'ref'> & {
+  /** The id of the `SegmentContent` the segment's value shows. */
+  shown: string;
+};
+
+/**
+ * The swipeable view whose contents a segment's buttons show. Taps always reach its
+ * contents, and only the user's swipe moves the segment to another content.
+ */
+export function SegmentView({ shown, className, ...props }: SegmentViewProps) {
+  const ref = useRef<HTMLIonSegmentViewElement>(null);
+  const latest = useRef(shown);
+  useEffect(() => {
+    latest.current = shown;
+  });
+  useEffect(() => {
+    const view = ref.current;
+    return view ? followSwipesOnly(view, () => latest.current) : undefined;
+  }, []);
+  return (
+    <ion-segment-view
+      ref={ref}
+      className={className ? `sv-segment-view ${className}` : 'sv-segment-view'}
+      {...props}
+    />
+  );
 }
 
 /** One content of a `SegmentView`; its `id` is a button's `contentId`. */

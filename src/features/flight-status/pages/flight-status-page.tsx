@@ -116,7 +116,7 @@ export default function FlightStatusPage() {
         </Segment>
       </IonHeader>
       {/* The three tabs' content is the page's main content, for landmark navigation. */}
-      <SegmentView className="sv-flight-status-page__tabs" role="main">
+      <SegmentView className="sv-flight-status-page__tabs" role="main" shown={contentId(tab)}>
         <SegmentContent id={contentId('number')} className="sv-flight-status-page__tab">
           <div className="sv-flight-status-page__scroll" inert={tab !== 'number'}>
             <FlightNumberSearchSection value={flightNumber} onChange={setFlightNumber} />
