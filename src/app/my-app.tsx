@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -27,11 +27,17 @@ function createRootNavigator(navigators: AppNavigators): Navigator {
   );
 }
 
-/** Keeps the page's language in step with the texts, for assistive technology. */
+/**
+ * Keeps the page's language in step with the texts, for assistive technology. Set before the
+ * frame is drawn, and only when it differs: any write of the attribute, even of the same value,
+ * makes the browser restyle the whole page, which after the first frame costs a second style
+ * pass and lays the page out again for the first read of a scroll offset.
+ */
 function DocumentLanguage() {
   const { localeName } = useL10n();
-  useEffect(() => {
-    document.documentElement.lang = localeName;
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    if (root.lang !== localeName) root.lang = localeName;
   }, [localeName]);
   return null;
 }
