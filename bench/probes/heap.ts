@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { loadToTabBar } from '../lib/first-frames';
 import { networkQuiet, nextFrames } from '../lib/settle';
 import { median } from '../lib/stats';
-import type { BenchContext, Figure, Probe, TargetName } from '../lib/types';
+import type { BenchContext, Figure, Probe, ServedTarget, TargetName } from '../lib/types';
 
 const PROBE = 'memory';
 const TARGETS: readonly TargetName[] = ['app', 'app-release', 'blank', 'blank-shaken'];
@@ -50,11 +50,22 @@ async function visit(page: Page, name: string): Promise<boolean> {
   return settled;
 }
 
+/**
+ * The page to load for `name`. The release bundle runs under the injected fake host, whose code
+ * and sample data sit in the same heap (about 0.14 MB), so the blank pages get the same host:
+ * it is a stand-in for the native app, not the module, and must not count against it.
+ */
+function underHost(context: BenchContext, name: TargetName): ServedTarget {
+  const target = context.targets[name];
+  if (name !== 'blank' && name !== 'blank-shaken') return target;
+  return { ...target, initScripts: context.targets['app-release'].initScripts };
+}
+
 async function sample(context: BenchContext, name: TargetName): Promise<Sample> {
   const page = await context.mobilePage();
   try {
     const started = networkQuiet(page, 400, STEP_TIMEOUT_MS);
-    await loadToTabBar(page, context.targets[name]);
+    await loadToTabBar(page, underHost(context, name));
     const unsettled = (await started) ? [] : ['start'];
     const atStart = await heapAfterGc(page);
     for (const tab of TABS) if (!(await visit(page, tab))) unsettled.push(tab);
@@ -67,7 +78,9 @@ async function sample(context: BenchContext, name: TargetName): Promise<Sample> 
 
 /**
  * The main thread's JavaScript heap after garbage collection, at start and once all five tabs
- * have been visited, on the app and on both blank pages. Workers' heaps are not counted.
+ * have been visited, on the app and on both blank pages, the blank ones under the same fake
+ * host as the release bundle. Workers' heaps are not counted. The browser bundle ("app") also
+ * carries the dev tools, which the release bundle leaves out.
  */
 export const heapProbe: Probe = {
   name: PROBE,
