@@ -105,4 +105,33 @@ describe('TieredCacheStorage', () => {
     expect((await storage.storage.get('a', asked)).state).toBe('cached');
     expect(lines).toEqual(['Response cache kept in memory only: Error: no pool']);
   });
+
+  const failingWrites = async (): Promise<ResponseCacheStore> => {
+    const store = await openInMemoryCacheStore();
+    return {
+      get: (key) => store.get(key),
+      put: () => Promise.reject(new Error('disk full')),
+      delete: (key) => store.delete(key),
+      prune: (now) => store.prune(now),
+    };
+  };
+  it.each([
+    ['reads a long reply back from the disk tier once it is written there', openInMemoryCacheStore, 0],
+    ['keeps a long reply in memory when there is no disk tier', async () => null, 1],
+    ['keeps a long reply in memory when the disk tier failed to write it', failingWrites, 1],
+  ] as const)('%s', async (_, open, inMemory) => {
+    const storage = new TieredCacheStorage({
+      openStore: open,
+      memoryEntryMaxChars: 400,
+      onDiagnostic: () => {},
+    });
+    const long = 'x'.repeat(1000);
+    await storage.storage.set('GET /airports', cached(long));
+    await storage.storage.set('GET /config', cached('short'));
+
+    expect(storage.memorySize).toBe(inMemory + 1);
+    expect(await storage.storage.get('GET /airports', asked)).toMatchObject({ data: { data: long } });
+    // A read from the disk tier does not bring it back into memory either.
+    expect(storage.memorySize).toBe(inMemory + 1);
+  });
 });

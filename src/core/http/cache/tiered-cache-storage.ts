@@ -8,11 +8,19 @@ import type { ResponseCacheStore } from './response-cache-store';
 
 /** At most this many replies stay in memory. */
 export const MEMORY_ENTRY_CAP = 100;
+/**
+ * A reply whose text is longer than this is read from the disk tier once it is written there:
+ * in memory it only doubled what the disk keeps (the airport list's 200 KB stayed in the heap
+ * for the page's life, beside the records parsed from it).
+ */
+export const MEMORY_ENTRY_MAX_CHARS = 32 * 1024;
 
 export interface TieredCacheStorageOptions {
   /** Opens the disk tier on first use; null runs on memory alone. */
   openStore: () => Promise<ResponseCacheStore | null>;
   memoryEntries?: number;
+  /** The longest reply text kept in memory once the disk holds it. */
+  memoryEntryMaxChars?: number;
   /** Where failures of the disk tier are told; they never fail a request. */
   onDiagnostic?: (line: string) => void;
   now?: () => number;
@@ -29,9 +37,11 @@ export class TieredCacheStorage {
   private readonly memory = new Map<string, string>();
   private store: Promise<ResponseCacheStore | null> | null = null;
   private readonly memoryEntries: number;
+  private readonly memoryEntryMaxChars: number;
 
   constructor(private readonly options: TieredCacheStorageOptions) {
     this.memoryEntries = options.memoryEntries ?? MEMORY_ENTRY_CAP;
+    this.memoryEntryMaxChars = options.memoryEntryMaxChars ?? MEMORY_ENTRY_MAX_CHARS;
     this.storage = buildStorage({
       find: (key, request) => this.find(key, request),
       set: (key, value) => this.set(key, value),
@@ -64,7 +74,7 @@ export class TieredCacheStorage {
     }
     const stored = await this.onDisk('read', (store) => store.get(key));
     if (!stored) return undefined;
-    this.remember(key, stored.value);
+    if (stored.value.length <= this.memoryEntryMaxChars) this.remember(key, stored.value);
     return JSON.parse(stored.value) as StorageValue;
   }
 
@@ -73,14 +83,19 @@ export class TieredCacheStorage {
     this.remember(key, text);
     if (value.state !== 'cached') return;
     const now = this.options.now?.() ?? Date.now();
-    await this.onDisk('write', async (store) => {
+    const written = await this.onDisk('write', async (store) => {
       await store.put(key, {
         value: text,
         createdAt: value.createdAt,
         expiresAt: value.createdAt + value.ttl,
       });
       await store.prune(now);
+      return true;
     });
+    // Held until the disk has it, so a read in between still hits; kept when the write failed.
+    if (written && text.length > this.memoryEntryMaxChars && this.memory.get(key) === text) {
+      this.memory.delete(key);
+    }
   }
 
   private async remove(key: string): Promise<void> {
