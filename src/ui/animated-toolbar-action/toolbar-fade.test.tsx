@@ -7,12 +7,18 @@ import { ScrollController } from '#/ui/scroll/scroll-controller';
 import { AnimatedToolbarAction } from './animated-toolbar-action';
 import { appBarFade, toolbarLabelOpacity } from './toolbar-fade';
 
+/** A scroll element scrolled to `offset`, as a browser tells it: with a scroll event. */
+function scroll(element: HTMLElement, offset: number): void {
+  element.scrollTop = offset;
+  element.dispatchEvent(new Event('scroll'));
+}
+
 /** A controller attached to a scroll element scrolled to `offset`. */
 function scrolledTo(offset: number): ScrollController {
   const controller = new ScrollController();
   const element = document.createElement('div');
-  element.scrollTop = offset;
   controller.attach(element);
+  scroll(element, offset);
   return controller;
 }
 
@@ -87,7 +93,9 @@ describe('AnimatedToolbarAction', () => {
     );
     expect(container.querySelector<HTMLElement>('.sv-toolbar-action__label')?.style.opacity).toBe('0.5');
     act(() => {
-      controller.attach(Object.assign(document.createElement('div'), { scrollTop: 98 }));
+      const element = document.createElement('div');
+      controller.attach(element);
+      scroll(element, 98);
     });
     expect(container.querySelector('.sv-toolbar-action__label')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

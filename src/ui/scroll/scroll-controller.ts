@@ -1,24 +1,43 @@
+import { afterNextFrame } from '#/core/navigation/after-next-frame';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /**
  * Follows the scroll offset of one scroll view (a page's content) and notifies on every
  * change, so bars and actions can fade with it.
+ *
+ * The offset is the one the last scroll event saw, never read while a bar draws: a page shown
+ * by a tap attaches its scroll view in the middle of React's commit, and reading `scrollTop`
+ * there would lay the whole page out before its first frame.
  */
 export class ScrollController extends ChangeNotifier {
   private element: HTMLElement | null = null;
-  private readonly onScroll = () => this.notifyListeners();
+  private scrolled = 0;
+  private readonly onScroll = () => {
+    if (this.element) this.scrolled = this.element.scrollTop;
+    this.notifyListeners();
+  };
 
   /** Pixels scrolled from the top; null while no scroll view is attached. */
   get offset(): number | null {
-    return this.element ? this.element.scrollTop : null;
+    return this.element ? this.scrolled : null;
   }
 
+  /**
+   * Follows `element` from the top, where a scroll view starts; one that was already scrolled
+   * is read once the next frame is drawn, when its layout is done anyway.
+   */
   attach(element: HTMLElement): void {
     if (this.element === element) return;
     this.detach();
     this.element = element;
+    this.scrolled = 0;
     element.addEventListener('scroll', this.onScroll, { passive: true });
     this.notifyListeners();
+    void afterNextFrame().then(() => {
+      if (this.element !== element || element.scrollTop === this.scrolled) return;
+      this.scrolled = element.scrollTop;
+      this.notifyListeners();
+    });
   }
 
   detach(): void {
