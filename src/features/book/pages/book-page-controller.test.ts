@@ -55,7 +55,7 @@ function controller(signedIn = false) {
 }
 
 describe('BookPageController', () => {
-  it('starts once: the state, then config, fares and searches, then the profile after the frame', async () => {
+  it('starts once: the state, then config, fares, searches and the profile after the frame', async () => {
     const { page } = controller(true);
     // React may run the page's effects twice; the counted calls happen once.
     for (let i = 0; i < 2; i++) {
@@ -65,17 +65,19 @@ describe('BookPageController', () => {
       if (i === 0) detach();
       else shown.push(detach);
     }
-    expect(log).toEqual(['trackState(book)', 'config', 'fares(fr)', 'searches']);
+    // The fetches wait for the frame that shows the page.
+    expect(log).toEqual(['trackState(book)']);
     // Frame callbacks run in the order they were asked for: the page's came first.
     await afterNextFrame();
     expect(log).toEqual(['trackState(book)', 'config', 'fares(fr)', 'searches', 'profile']);
   });
 
-  it('refetches everything for another locale, and only the fares on a connectivity report', () => {
+  it('refetches everything for another locale, and only the fares on a connectivity report', async () => {
     const { page, connectivity } = controller();
     page.start();
     shown.push(page.attach(() => 'en'));
     page.dependenciesChanged('en');
+    await afterNextFrame();
     log.length = 0;
     page.dependenciesChanged('fr');
     connectivity.set('none');

@@ -36,18 +36,26 @@ export interface BookPageServices {
  */
 export class BookPageController {
   private started = false;
+  /** Whether the frame that first shows the page has been drawn. */
+  private shown = false;
   private signedIn = false;
   private locale: string | null = null;
 
   constructor(private readonly s: BookPageServices) {}
 
-  /** Sends the page's state and reads the sign-in, the first time only. */
+  /**
+   * Sends the page's state and reads the sign-in, the first time only. The first fetches wait
+   * for the frame that shows the page: their set-up, and answers that come back at once, would
+   * otherwise lengthen the tap's own frame.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
     void this.s.analytics.trackState('book');
     this.signedIn = this.s.auth.isSignedIn;
     void afterNextFrame().then(() => {
+      this.shown = true;
+      if (this.locale !== null) this.fetchAll(this.locale);
       if (this.signedIn) this.fetchProfile();
     });
   }
@@ -66,13 +74,11 @@ export class BookPageController {
     };
   }
 
-  /** The page's data for `locale`: on first showing and whenever the locale changes. */
+  /** The page's data for `locale`: once the page first shows, and whenever the locale changes. */
   dependenciesChanged(locale: string): void {
     if (this.locale === locale) return;
     this.locale = locale;
-    void this.s.config.fetchConfig();
-    this.fetchFares(locale);
-    this.fetchSearches();
+    if (this.shown) this.fetchAll(locale);
   }
 
   resumed(locale: string): void {
@@ -92,6 +98,12 @@ export class BookPageController {
     this.signedIn = now;
     debugPrint(`Book page detected auth change as ${now}`);
     if (now) this.fetchProfile();
+  }
+
+  private fetchAll(locale: string): void {
+    void this.s.config.fetchConfig();
+    this.fetchFares(locale);
+    this.fetchSearches();
   }
 
   private fetchFares(locale: string): void {
