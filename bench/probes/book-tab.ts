@@ -13,7 +13,8 @@ const TAP_GOAL_MS = 100;
 
 /**
  * Taps a tab and waits, frame by frame, until `drawn` holds; the moment after the frame
- * that first shows it is the paint. Kept as text: the page must get it untranspiled.
+ * that first shows it is the paint: a message sent from that frame's callback arrives once the
+ * frame is drawn, before any later work. Kept as text: the page must get it untranspiled.
  */
 const TAP_AND_TIME = `async ({ tab, drawn }) => {
   const button = [...document.querySelectorAll('[role=tab], ion-tab-button')].find(
@@ -27,11 +28,9 @@ const TAP_AND_TIME = `async ({ tab, drawn }) => {
       [...document.querySelectorAll('h2, ion-tab')].map((e) => e.localName + ':' + e.className + ':' + e.textContent.slice(0, 30)).join(' | '))), 30000);
     const check = () => {
       if (!isDrawn()) return requestAnimationFrame(check);
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - started);
-        channel.port2.postMessage(null);
-      });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - started);
+      channel.port2.postMessage(null);
     };
     requestAnimationFrame(check);
   });
