@@ -14,6 +14,7 @@ import { pageErrorView } from '#/ui/page-error-view/page-error-view';
 import { ThemeProvider, themeClassName } from '#/ui/theme';
 import { sv2020ThemeLight } from '#/ui/theme/themes';
 import { DevOverlaySlot } from './dev-overlay';
+import { afterFeatureCode } from './feature-code';
 import { rootPages, rootRoutes } from './root-routes';
 import { MainPage } from './tab-shell/main-page';
 
@@ -57,7 +58,7 @@ export function MyApp({ devOverlay = null }: { devOverlay?: ComponentType | null
       <DocumentLanguage />
       <IonApp className={themeClassName(theme)}>
         <ThemeProvider theme={theme}>
-          <NavigatorView navigator={root} errorView={pageErrorView} />
+          <NavigatorView navigator={root} errorView={pageErrorView} wrapPushed={afterFeatureCode} />
           <DevOverlaySlot overlay={devOverlay} />
         </ThemeProvider>
       </IonApp>

@@ -10,6 +10,7 @@ import { LocationService, LocationServiceToken } from '#/core/device/location-se
 import { NetworkConnectivity, NetworkConnectivityToken } from '#/core/device/network-connectivity';
 import { homeAirportPosition } from '#/core/device/position';
 import { type Injector, injector } from '#/core/di/injector';
+import { LazyFeatureEntries } from '#/core/di/lazy-feature-entry';
 import { flavor, standalone } from '#/core/env/env';
 import { FlavorConfigToken } from '#/core/env/flavor-config-token';
 import { type OpenResponseCacheStore, ResponseCacheStorageToken } from '#/core/http/cache/cache-store-choice';
@@ -36,30 +37,21 @@ import { Fmedallia, FmedalliaToken } from '#/core/plugins/fmedallia/fmedallia';
 import { isAppInstalledForOpener } from '#/core/plugins/futilities/futilities';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
 import { type MediaInfo, MediaInfoToken, windowMediaInfo } from '#/core/time/media-info';
-import { AirportNetworkRepository, AirportRepositoryToken } from '#/features/airports';
+import { AirportRepositoryToken, airportsServices } from '#/features/airports';
+import { BookingTripServiceToken, bookServices, RetailRepositoryToken } from '#/features/book';
 import {
-  BookingTripServiceToken,
-  LocalBookingTripService,
-  NativeBookingTripService,
-  RetailNetworkRepository,
-  RetailRepositoryToken,
-} from '#/features/book';
-import {
-  FlightStatusNetworkRepository,
   FlightStatusRepositoryToken,
   FlightTrackingServiceToken,
-  LocalFlightTrackingService,
-  NativeFlightTrackingService,
-  RecentlySearchedFlightRepository,
+  flightStatusServices,
   RecentlySearchedRepositoryToken,
 } from '#/features/flight-status';
-import { InflightMenuNetworkRepository, InflightMenuRepositoryToken } from '#/features/inflight';
+import { InflightMenuRepositoryToken, inflightServices } from '#/features/inflight';
 import {
-  AuthNetworkRepository,
   AuthRepositoryToken,
   LocalProfileService,
   NativeProfileService,
   ProfileServiceToken,
+  profileServices,
 } from '#/features/profile';
 import {
   NativeTripRepository,
@@ -68,6 +60,19 @@ import {
   TripRepositoryToken,
 } from '#/features/trips';
 import { flavorConfigFor, type GatewaySettings, gatewaySettingsFromBuild } from './flavors';
+
+/**
+ * The features whose services and view models are lazy feature entries: the table below names
+ * their tokens in its fixed order and builds them from each entry's code, which loads while the
+ * app is idle after the first screen and before any page that reads them draws.
+ */
+export const featureEntries = new LazyFeatureEntries([
+  airportsServices,
+  bookServices,
+  profileServices,
+  flightStatusServices,
+  inflightServices,
+]);
 
 export interface RegistryOptions {
   gateway?: GatewaySettings;
@@ -119,7 +124,7 @@ export async function setupInjectors(
   target.registerLazySingleton(
     AirportRepositoryToken,
     () =>
-      new AirportNetworkRepository({
+      new (airportsServices.code().AirportNetworkRepository)({
         location: target.get(LocationServiceToken),
         store: () => target.get(KeyValueStoreToken),
         clients: target.get(HttpClientSourceToken),
@@ -127,28 +132,32 @@ export async function setupInjectors(
   );
   target.registerLazySingleton(
     RetailRepositoryToken,
-    () => new RetailNetworkRepository(target.get(HttpClientSourceToken)),
+    () => new (bookServices.code().RetailNetworkRepository)(target.get(HttpClientSourceToken)),
   );
   target.registerLazySingleton(
     AuthRepositoryToken,
-    () => new AuthNetworkRepository(() => target.get(KeyValueStoreToken)),
+    () => new (profileServices.code().AuthNetworkRepository)(() => target.get(KeyValueStoreToken)),
   );
   target.registerLazySingleton(
     FlightStatusRepositoryToken,
-    () => new FlightStatusNetworkRepository(target.get(HttpClientSourceToken)),
+    () => new (flightStatusServices.code().FlightStatusNetworkRepository)(target.get(HttpClientSourceToken)),
   );
   target.registerLazySingleton(
     RecentlySearchedRepositoryToken,
-    () => new RecentlySearchedFlightRepository(() => target.get(KeyValueStoreToken)),
+    () =>
+      new (flightStatusServices.code().RecentlySearchedFlightRepository)(() =>
+        target.get(KeyValueStoreToken),
+      ),
   );
   target.registerLazySingleton(
     LocaleMappingRepositoryToken,
     () => new LocaleMappingAssetBundleRepository(assets),
   );
   target.registerLazySingleton(LocationServiceToken, () => new LocationService(homeAirportPosition));
-  target.registerLazySingleton(FlightTrackingServiceToken, () =>
-    standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService(),
-  );
+  target.registerLazySingleton(FlightTrackingServiceToken, () => {
+    const { LocalFlightTrackingService, NativeFlightTrackingService } = flightStatusServices.code();
+    return standalone() ? new LocalFlightTrackingService() : new NativeFlightTrackingService();
+  });
   target.registerLazySingleton(AnalyticsServiceToken, () =>
     standalone() ? new LocalAnalyticsService() : new NativeAnalyticsService(),
   );
@@ -158,9 +167,10 @@ export async function setupInjectors(
     () =>
       new PlusGradeNetworkRepository(target.get(NativeAppRepositoryToken), target.get(HttpClientSourceToken)),
   );
-  target.registerLazySingleton(BookingTripServiceToken, () =>
-    standalone() ? new LocalBookingTripService() : new NativeBookingTripService(),
-  );
+  target.registerLazySingleton(BookingTripServiceToken, () => {
+    const { LocalBookingTripService, NativeBookingTripService } = bookServices.code();
+    return standalone() ? new LocalBookingTripService() : new NativeBookingTripService();
+  });
   target.registerLazySingleton(ProfileServiceToken, () =>
     standalone() ? new LocalProfileService() : new NativeProfileService(),
   );
@@ -169,7 +179,7 @@ export async function setupInjectors(
   target.registerLazySingleton(TabObserverToken, () => new TabObserver());
   target.registerLazySingleton(
     InflightMenuRepositoryToken,
-    () => new InflightMenuNetworkRepository(target.get(HttpClientSourceToken)),
+    () => new (inflightServices.code().InflightMenuNetworkRepository)(target.get(HttpClientSourceToken)),
   );
   target.registerLazySingleton(WifiDeviceToken, () => options.wifiDevice ?? wifiDevicePlatform());
   target.registerLazySingleton(FmedalliaToken, () => new Fmedallia());

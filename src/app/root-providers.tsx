@@ -11,41 +11,31 @@ import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/loca
 import { AppLifecycle, AppLifecycleToken } from '#/core/platform/app-lifecycle';
 import { FinflightToken } from '#/core/plugins/finflight/finflight';
 import { ClockToken } from '#/core/time/clock';
-import { AirportRepositoryToken, AirportViewModel, AirportViewModelToken } from '#/features/airports';
-
+import { AirportRepositoryToken, AirportViewModelToken, airportsServices } from '#/features/airports';
 import {
   BookingTripServiceToken,
-  FeaturedFaresViewModel,
+  bookServices,
   FeaturedFaresViewModelToken,
-  RecentSearchesViewModel,
   RecentSearchesViewModelToken,
   RetailRepositoryToken,
 } from '#/features/book';
 import {
-  FlightStatusDetailViewModel,
   FlightStatusDetailViewModelToken,
   FlightStatusRepositoryToken,
-  FlightStatusViewModel,
   FlightStatusViewModelToken,
   FlightTrackingServiceToken,
-  FlightTrackingViewModel,
   FlightTrackingViewModelToken,
+  flightStatusServices,
   RecentlySearchedRepositoryToken,
-  RecentSearchedFlightListViewModel,
   RecentSearchedFlightListViewModelToken,
 } from '#/features/flight-status';
-import {
-  InflightMenuRepositoryToken,
-  InflightViewModelToken,
-  inflightViewModelFrom,
-} from '#/features/inflight';
+import { InflightMenuRepositoryToken, InflightViewModelToken, inflightServices } from '#/features/inflight';
 import {
   AuthenticationViewModel,
   AuthenticationViewModelToken,
-  getProfileInfo,
   ProfileServiceToken,
-  ProfileViewModel,
   ProfileViewModelToken,
+  profileServices,
 } from '#/features/profile';
 import {
   CheckInDialogViewModel,
@@ -59,7 +49,8 @@ import { baseLightTheme, CustomTextStyle, CustomTextStyleToken } from '#/ui/them
 
 /**
  * The root view models, in their fixed order; each joins here with its feature and is
- * built from the services of the scope's registry.
+ * built from the services of the scope's registry. Those of a lazy feature entry are built
+ * from its code (`featureEntries` in the registry), in by the time a page reads them.
  */
 export function rootProviderEntries(): ProviderEntry[] {
   return [
@@ -74,7 +65,7 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: AirportViewModelToken,
       create: ({ registry }) =>
-        new AirportViewModel(
+        new (airportsServices.code().AirportViewModel)(
           registry.get(AirportRepositoryToken),
           registry.get(LocaleMappingRepositoryToken),
         ),
@@ -82,7 +73,7 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: FlightStatusViewModelToken,
       create: ({ registry }) =>
-        new FlightStatusViewModel(
+        new (flightStatusServices.code().FlightStatusViewModel)(
           registry.get(AirportRepositoryToken),
           registry.get(LocaleMappingRepositoryToken),
         ),
@@ -90,7 +81,7 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: FlightTrackingViewModelToken,
       create: ({ registry }) =>
-        new FlightTrackingViewModel(
+        new (flightStatusServices.code().FlightTrackingViewModel)(
           registry.get(FlightTrackingServiceToken),
           registry.get(FlightStatusRepositoryToken),
           registry.get(LocaleMappingRepositoryToken),
@@ -100,12 +91,14 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: RecentSearchedFlightListViewModelToken,
       create: ({ registry }) =>
-        new RecentSearchedFlightListViewModel(registry.get(RecentlySearchedRepositoryToken)),
+        new (flightStatusServices.code().RecentSearchedFlightListViewModel)(
+          registry.get(RecentlySearchedRepositoryToken),
+        ),
     },
     {
       token: FlightStatusDetailViewModelToken,
       create: ({ registry }) =>
-        new FlightStatusDetailViewModel(
+        new (flightStatusServices.code().FlightStatusDetailViewModel)(
           registry.get(FlightStatusRepositoryToken),
           registry.get(LocaleMappingRepositoryToken),
         ),
@@ -114,7 +107,7 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: FeaturedFaresViewModelToken,
       create: ({ registry }) =>
-        new FeaturedFaresViewModel(
+        new (bookServices.code().FeaturedFaresViewModel)(
           registry.get(AirportRepositoryToken),
           registry.get(RetailRepositoryToken),
           registry.get(LocaleMappingRepositoryToken),
@@ -125,7 +118,7 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: RecentSearchesViewModelToken,
       create: ({ registry }) =>
-        new RecentSearchesViewModel(
+        new (bookServices.code().RecentSearchesViewModel)(
           registry.get(RetailRepositoryToken),
           registry.get(BookingTripServiceToken),
           registry.get(NetworkConnectivityToken),
@@ -135,8 +128,10 @@ export function rootProviderEntries(): ProviderEntry[] {
     },
     {
       token: ProfileViewModelToken,
-      create: ({ registry }) =>
-        new ProfileViewModel(registry.get(ProfileServiceToken), () => getProfileInfo()),
+      create: ({ registry }) => {
+        const { ProfileViewModel, getProfileInfo } = profileServices.code();
+        return new ProfileViewModel(registry.get(ProfileServiceToken), () => getProfileInfo());
+      },
     },
     {
       token: AuthenticationViewModelToken,
@@ -166,12 +161,14 @@ export function rootProviderEntries(): ProviderEntry[] {
     {
       token: InflightViewModelToken,
       create: (scope) =>
-        inflightViewModelFrom(
-          scope.read(ConfigViewModelToken),
-          scope.read(LocaleMappingViewModelToken),
-          scope.registry.get(FinflightToken),
-          scope.registry.get(InflightMenuRepositoryToken),
-        ),
+        inflightServices
+          .code()
+          .inflightViewModelFrom(
+            scope.read(ConfigViewModelToken),
+            scope.read(LocaleMappingViewModelToken),
+            scope.registry.get(FinflightToken),
+            scope.registry.get(InflightMenuRepositoryToken),
+          ),
     },
     // The returns to the foreground that pages and elements refresh on.
     { token: AppLifecycleToken, create: () => new AppLifecycle() },

@@ -1,5 +1,6 @@
-import type { PageRoute, RouteTable } from '#/core/navigation/route';
+import { type PageRoute, pageRoute, type RouteTable } from '#/core/navigation/route';
 import { inflightConnectRoute } from '#/features/inflight';
+import { afterFeatureCode } from './feature-code';
 import { connectPageRouteName } from './tab-shell/navigation-methods';
 
 /** Full pages the root navigator opens above (or instead of) the shell. */
@@ -9,7 +10,11 @@ export interface RootPages {
 }
 
 export const rootPages: RootPages = {
-  connectPage: inflightConnectRoute,
+  // It takes the shell's place as the first page, so it waits for the feature code itself.
+  connectPage: () => {
+    const route = inflightConnectRoute();
+    return pageRoute(route.name, () => afterFeatureCode(route.build()));
+  },
 };
 
 /** The root navigator's names; "/" (the shell) is its first page. */

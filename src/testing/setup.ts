@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { featureEntries } from '#/app/registry';
 
 // Every test draws under StrictMode, as dev builds do: a draw with side effects or an effect
 // that is not idempotent fails here first.
@@ -10,6 +11,9 @@ configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// Components draw as they do once the app has been idle: with the lazy feature entries' code in.
+beforeAll(() => featureEntries.load());
 
 // jsdom does not scroll elements; Ionic's segment view scrolls to the chosen day with this.
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {

@@ -1,4 +1,4 @@
-import { type RegistryOptions, setupInjectors } from '#/app/registry';
+import { featureEntries, type RegistryOptions, setupInjectors } from '#/app/registry';
 import { NativeAppNetworkRepository } from '#/core/config/native-app-network-repository';
 import type { Injector } from '#/core/di/injector';
 import { setBuildSwitches } from '#/core/env/env';
@@ -13,14 +13,20 @@ export const testGatewaySettings = {
   devUrl: 'http://127.0.0.1:8787',
 };
 
-/** The app's registry filled as at start-up, on an in-memory store and the bundled assets read from disk. */
-export function setupTestInjectors(registry: Injector, options: RegistryOptions = {}): Promise<void> {
-  return setupInjectors(registry, {
-    gateway: testGatewaySettings,
-    keyValueStore: new MemoryKeyValueStore(),
-    loadAsset: loadAssetFromDisk,
-    ...options,
-  });
+/**
+ * The app's registry filled as at start-up, on an in-memory store and the bundled assets read
+ * from disk, with the lazy feature entries' code in, as it is once the app has been idle.
+ */
+export async function setupTestInjectors(registry: Injector, options: RegistryOptions = {}): Promise<void> {
+  await Promise.all([
+    featureEntries.load(),
+    setupInjectors(registry, {
+      gateway: testGatewaySettings,
+      keyValueStore: new MemoryKeyValueStore(),
+      loadAsset: loadAssetFromDisk,
+      ...options,
+    }),
+  ]);
 }
 
 /**

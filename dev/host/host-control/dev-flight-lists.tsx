@@ -4,9 +4,10 @@ import { useWatch } from '#/core/di/providers';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { pageRoute, type RouteTable } from '#/core/navigation/route';
 import { Airport } from '#/features/airports';
-import { FlightTrackingViewModelToken, flightStatusListRoute } from '#/features/flight-status';
+import { FlightTrackingViewModelToken } from '#/features/flight-status';
 // The dev tools draw the widget alone; the app reaches it only through the search page.
 import { TrackedFlightsWidget } from '#/features/flight-status/components/tracked-flights-widget';
+import { flightStatusListRoute } from '#/features/flight-status/pages/flight-status-list-route';
 import { useL10n } from '#/l10n';
 import { SkyvaneBackButton } from '#/ui/skyvane-back-button/skyvane-back-button';
 import './host-control.css';

@@ -9,6 +9,7 @@ import { TabObserverToken } from '#/core/navigation/tab-observer';
 import { useNotifier } from '#/core/state/use-notifier';
 import { AuthenticationViewModelToken } from '#/features/profile';
 import { type AppLocalizations, useL10n } from '#/l10n';
+import { featureEntries } from '../registry';
 import { activateShell, navigationChannel } from './navigation-handler';
 import { ShellHostCalls } from './navigation-methods';
 import { PageLoading } from './page-loading';
@@ -37,7 +38,11 @@ function createShell(scope: ProviderScope, navigators: AppNavigators, texts: () 
       {
         firstPage: () => <LazyPage load={loadFirstPage} fallback={<PageLoading />} />,
         routes: navigators.routesWithExtras(routes),
-        prepare: prepareRoute,
+        // A page the host pushes reads the lazy features' view models: their code comes now.
+        prepare: (routeName: string) => {
+          featureEntries.load().catch(() => {});
+          prepareRoute?.(routeName);
+        },
       },
     ]),
   ) as Record<TabIndex, TabContent>;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorView } from '#/core/navigation/navigator-view';
 import { ConnectionBanner } from '#/ui/connection-banner/connection-banner';
 import { pageErrorView } from '#/ui/page-error-view/page-error-view';
+import { afterFeatureCode } from '../feature-code';
 import { PageLoading } from './page-loading';
 import type { ShellController } from './shell-controller';
 import { tabPanelId } from './tab-bar';
@@ -35,6 +36,7 @@ export function TabPanel({
       <NavigatorView
         navigator={shell.navigatorOf(tab)}
         wrapFirst={withBanner}
+        wrapPushed={afterFeatureCode}
         fallback={<PageLoading />}
         errorView={pageErrorView}
         onMounted={() => shell.markMounted(tab)}

@@ -7,6 +7,7 @@ import { loadProfileTabPage } from '#/features/profile';
 import { loadTripListPage } from '#/features/trips';
 import type { AppLocalizations } from '#/l10n';
 import { type AppIcon, AppIcons } from '#/ui/icons';
+import { loadingFeatureCode } from '../feature-code';
 import { Tab, type TabIndex } from './tab-index';
 import { tabPages } from './tab-pages';
 import {
@@ -25,8 +26,9 @@ export interface TabDefinition {
   readonly icon: AppIcon;
   readonly selectedIcon: AppIcon;
   /**
-   * Loads the first page's code: Trips at start-up, the others while the app is idle after the
-   * first screen, so a tab draws its page as soon as it is selected.
+   * Loads the first page's code: Trips at start-up, the others (with the lazy feature entries
+   * they read) while the app is idle after the first screen, so a tab draws its page as soon as
+   * it is selected.
    */
   readonly loadFirstPage: () => Promise<PageModule>;
   readonly routes: RouteTable;
@@ -63,7 +65,7 @@ export function tabDefinitions(
       label: (t) => t.navBook,
       icon: AppIcons.book,
       selectedIcon: AppIcons.bookSelected,
-      loadFirstPage: pageLoader(() => import('./first-pages/book-first-page')),
+      loadFirstPage: pageLoader(loadingFeatureCode(() => import('./first-pages/book-first-page'))),
       drawnAhead: true,
       routes: bookRoutes(showFareTerms),
     },
@@ -72,7 +74,7 @@ export function tabDefinitions(
       label: (t) => t.homeIfeTitle,
       icon: AppIcons.inflight,
       selectedIcon: AppIcons.inflightSelected,
-      loadFirstPage: pageLoader(loadInflightTabPage),
+      loadFirstPage: pageLoader(loadingFeatureCode(loadInflightTabPage)),
       routes: inflightRoutes,
     },
     {
@@ -80,7 +82,7 @@ export function tabDefinitions(
       label: (t) => t.profileMemberTitle,
       icon: AppIcons.profile,
       selectedIcon: AppIcons.profileSelected,
-      loadFirstPage: pageLoader(loadProfileTabPage),
+      loadFirstPage: pageLoader(loadingFeatureCode(loadProfileTabPage)),
       routes: profileRoutes(tabPages),
     },
     {
@@ -88,7 +90,7 @@ export function tabDefinitions(
       label: (t) => t.bottomNavMore,
       icon: AppIcons.more,
       selectedIcon: AppIcons.moreSelected,
-      loadFirstPage: pageLoader(loadHelpPage),
+      loadFirstPage: pageLoader(loadingFeatureCode(loadHelpPage)),
       drawnAhead: true,
       routes: moreRoutes(tabPages, feedback),
       prepareRoute: moreRoutePreparation(tabPages),

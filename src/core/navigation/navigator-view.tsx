@@ -9,6 +9,8 @@ interface NavigatorViewProps {
   navigator: Navigator;
   /** Wraps the first page only (pages pushed later are not wrapped). */
   wrapFirst?: (page: ReactNode) => ReactNode;
+  /** Wraps each page above the first, inside its error boundary and its fallback. */
+  wrapPushed?: (page: ReactNode) => ReactNode;
   /** Called once, after the navigator's first page has mounted. */
   onMounted?: (navigator: Navigator) => void;
   /** Shown while a page's code loads. */
@@ -26,6 +28,7 @@ const noErrorView = () => null;
 export function NavigatorView({
   navigator,
   wrapFirst,
+  wrapPushed,
   onMounted,
   fallback = null,
   errorView = noErrorView,
@@ -48,7 +51,9 @@ export function NavigatorView({
             // Each page fails on its own: the pages below it, the other tabs and the tab bar go on.
             const page = (
               <ErrorBoundary fallback={errorView}>
-                <Suspense fallback={fallback}>{entry.element}</Suspense>
+                <Suspense fallback={fallback}>
+                  {index > 0 && wrapPushed ? wrapPushed(entry.element) : entry.element}
+                </Suspense>
               </ErrorBoundary>
             );
             return (

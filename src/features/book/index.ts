@@ -1,7 +1,8 @@
+import { LazyFeatureEntry } from '#/core/di/lazy-feature-entry';
+
 export { BookingTripServiceToken } from './data/booking-trip-service';
-export { LocalBookingTripService } from './data/local-booking-trip-service';
-export { NativeBookingTripService } from './data/native-booking-trip-service';
-export { RetailNetworkRepository } from './data/retail-network-repository';
 export { RetailRepositoryToken } from './data/retail-repository';
-export { FeaturedFaresViewModel, FeaturedFaresViewModelToken } from './state/featured-fares-view-model';
-export { RecentSearchesViewModel, RecentSearchesViewModelToken } from './state/recent-searches-view-model';
+export { FeaturedFaresViewModelToken, RecentSearchesViewModelToken } from './state/view-model-tokens';
+
+/** The Book tab's services and view models, loaded after the first screen. */
+export const bookServices = new LazyFeatureEntry('book', () => import('./services'));

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { FetchState } from '#/core/state/fetch-state';
-import {
-  Airport,
-  type AirportRepository,
-  AirportViewModel,
-  AirportViewModelToken,
-} from '#/features/airports';
+import { Airport, type AirportRepository, AirportViewModelToken } from '#/features/airports';
 import { realRootScope } from '#/testing/root-scope';
+import { AirportViewModel } from './airport-view-model';
 
 const airport = (code: string, name: string | null = `Example ${code} Field (${code})`) =>
   new Airport({ code, name });

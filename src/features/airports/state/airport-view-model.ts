@@ -1,4 +1,3 @@
-import { Token } from '#/core/di/injector';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { ChangeNotifier } from '#/core/state/change-notifier';
@@ -103,4 +102,4 @@ export class AirportViewModel extends ChangeNotifier {
   }
 }
 
-export const AirportViewModelToken = new Token<AirportViewModel>('AirportViewModel');
+export { AirportViewModelToken } from './view-model-tokens';

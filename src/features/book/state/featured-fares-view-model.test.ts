@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAnalyticsService } from '#/core/analytics/native-analytics-service';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
-import { AirportNetworkRepository } from '#/features/airports';
+import { AirportNetworkRepository } from '#/features/airports/services';
 
 type LatLng = { latitude: number; longitude: number };
 

@@ -1,6 +1,5 @@
 import type { AnalyticsService } from '#/core/analytics/analytics-service';
 import type { NetworkConnectivity } from '#/core/device/network-connectivity';
-import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { ChangeNotifier } from '#/core/state/change-notifier';
@@ -82,4 +81,4 @@ function airportOf(byCode: ReadonlyMap<string, Airport>, code: string | null): A
   return code == null ? null : (byCode.get(code) ?? null);
 }
 
-export const FeaturedFaresViewModelToken = new Token<FeaturedFaresViewModel>('FeaturedFaresViewModel');
+export { FeaturedFaresViewModelToken } from './view-model-tokens';

@@ -1,6 +1,5 @@
 import type { AnalyticsService } from '#/core/analytics/analytics-service';
 import type { NetworkConnectivity } from '#/core/device/network-connectivity';
-import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import { FetchState } from '#/core/state/fetch-state';
@@ -154,4 +153,4 @@ export class RecentSearchesViewModel extends ChangeNotifier {
   }
 }
 
-export const RecentSearchesViewModelToken = new Token<RecentSearchesViewModel>('RecentSearchesViewModel');
+export { RecentSearchesViewModelToken } from './view-model-tokens';

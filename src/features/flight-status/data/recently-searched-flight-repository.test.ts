@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import {
-  RecentlySearchedFlightRepository,
   RecentlySearchedRepositoryToken,
   RecentSearchedFlightListViewModelToken,
 } from '#/features/flight-status';
 import { realRootScope } from '#/testing/root-scope';
+import { RecentlySearchedFlightRepository } from './recently-searched-flight-repository';
 
 const KEY = 'recentSearchedFlights';
 

@@ -4,7 +4,7 @@ import type { OrigOrDest } from '#/core/models/orig-or-dest';
 import { type PageRoute, useNavigator } from '#/core/navigation';
 import { useNotifier } from '#/core/state/use-notifier';
 import type { DateTime } from '#/core/time/date-time';
-import { FlightStatusDetailViewModelToken } from '#/features/flight-status/state/flight-status-detail-view-model';
+import { FlightStatusDetailViewModelToken } from '#/features/flight-status/state/view-model-tokens';
 import { useL10n } from '#/l10n';
 
 export interface DetailsFetchArgs {

@@ -1,4 +1,3 @@
-import { Token } from '#/core/di/injector';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
 import { ChangeNotifier } from '#/core/state/change-notifier';
@@ -96,6 +95,4 @@ export class FlightStatusDetailViewModel extends ChangeNotifier {
   }
 }
 
-export const FlightStatusDetailViewModelToken = new Token<FlightStatusDetailViewModel>(
-  'FlightStatusDetailViewModel',
-);
+export { FlightStatusDetailViewModelToken } from './view-model-tokens';

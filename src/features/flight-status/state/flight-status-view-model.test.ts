@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { Airport, type AirportRepository } from '#/features/airports';
-import { FlightStatusViewModel, FlightStatusViewModelToken } from '#/features/flight-status';
+import { FlightStatusViewModelToken } from '#/features/flight-status';
 import { realRootScope } from '#/testing/root-scope';
+import { FlightStatusViewModel } from './flight-status-view-model';
 
 const ABC = new Airport({ code: 'ABC', name: 'Example Field (ABC)' });
 const DEF = new Airport({ code: 'DEF', name: 'Other Field (DEF)' });

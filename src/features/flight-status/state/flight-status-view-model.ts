@@ -1,4 +1,3 @@
-import { Token } from '#/core/di/injector';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import type { Airport, AirportRepository } from '#/features/airports';
@@ -31,4 +30,4 @@ export class FlightStatusViewModel extends ChangeNotifier {
   }
 }
 
-export const FlightStatusViewModelToken = new Token<FlightStatusViewModel>('FlightStatusViewModel');
+export { FlightStatusViewModelToken } from './view-model-tokens';

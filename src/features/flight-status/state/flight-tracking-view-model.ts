@@ -1,5 +1,4 @@
 import type { AnalyticsService } from '#/core/analytics/analytics-service';
-import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import type { LocaleMappingRepository } from '#/core/locale/locale-mapping-repository';
 import { OrigOrDest } from '#/core/models/orig-or-dest';
@@ -167,4 +166,4 @@ function toggleKey(flight: FlightStatus): string {
   return `${flight.flightNumber}|${flight.scheduledGateDeparture?.epochMs}|${flight.scheduledGateArrival?.epochMs}`;
 }
 
-export const FlightTrackingViewModelToken = new Token<FlightTrackingViewModel>('FlightTrackingViewModel');
+export { FlightTrackingViewModelToken } from './view-model-tokens';

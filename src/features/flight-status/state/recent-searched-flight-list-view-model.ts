@@ -1,4 +1,3 @@
-import { Token } from '#/core/di/injector';
 import { ChangeNotifier } from '#/core/state/change-notifier';
 import type { RecentlySearchedRepository } from '#/features/flight-status/data/recently-searched-repository';
 
@@ -38,6 +37,4 @@ export class RecentSearchedFlightListViewModel extends ChangeNotifier {
   }
 }
 
-export const RecentSearchedFlightListViewModelToken = new Token<RecentSearchedFlightListViewModel>(
-  'RecentSearchedFlightListViewModel',
-);
+export { RecentSearchedFlightListViewModelToken } from './view-model-tokens';

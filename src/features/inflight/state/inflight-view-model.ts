@@ -1,5 +1,4 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
-import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { fallbackLanguageTag } from '#/core/locale/locale-mapping-repository';
 import type { Finflight } from '#/core/plugins/finflight/finflight';
@@ -106,4 +105,4 @@ export class InflightViewModel extends ChangeNotifier {
   }
 }
 
-export const InflightViewModelToken = new Token<InflightViewModel>('InflightViewModel');
+export { InflightViewModelToken } from './view-model-tokens';

@@ -1,4 +1,3 @@
-import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { UnimplementedError } from '#/core/errors/exceptions';
 import { ChangeNotifier } from '#/core/state/change-notifier';
@@ -106,4 +105,4 @@ export class ProfileViewModel extends ChangeNotifier {
   }
 }
 
-export const ProfileViewModelToken = new Token<ProfileViewModel>('ProfileViewModel');
+export { ProfileViewModelToken } from './view-model-tokens';

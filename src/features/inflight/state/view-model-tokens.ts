@@ -1,0 +1,6 @@
+import { Token } from '#/core/di/injector';
+import type { InflightViewModel } from './inflight-view-model';
+
+// The tokens live apart from their view models, so the app's first chunk can name them while
+// the view models load with the feature's code.
+export const InflightViewModelToken = new Token<InflightViewModel>('InflightViewModel');
