@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useNotifier } from '#/core/state/use-notifier';
+import { useNotifierValue } from '#/core/state/use-notifier';
 import '#/ui/buttons/buttons.css';
 import type { AppIcon } from '#/ui/icons';
 import type { ScrollController } from '#/ui/scroll/scroll-controller';
@@ -23,8 +23,8 @@ export function AnimatedToolbarAction({
   icon,
   iconFirst = false,
 }: AnimatedToolbarActionProps) {
-  useNotifier(scrollController);
-  const opacity = toolbarLabelOpacity(scrollController);
+  // Drawn again only when the label's opacity changes (see FadingAppBar).
+  const opacity = useNotifierValue(scrollController, toolbarLabelOpacity);
   const glyph = <IonIcon className="sv-toolbar-action__icon" icon={icon.icon} aria-hidden="true" />;
   return (
     <button

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Profiler, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderUi } from '#/testing/render-ui';
 import { FadingAppBar } from '#/ui/fading-app-bar/fading-app-bar';
 import { AppIcons } from '#/ui/icons';
@@ -99,5 +100,47 @@ describe('AnimatedToolbarAction', () => {
     });
     expect(container.querySelector('.sv-toolbar-action__label')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+// The page's scroll view attaches in the commit that draws the bar, before the bar listens:
+// an element that took that attachment for a change drew the page a second time just after
+// its first frame.
+describe.each([
+  [
+    'FadingAppBar',
+    (controller: ScrollController) => <FadingAppBar scrollController={controller} title="Trips" />,
+    [60, 120, 140, 300, 400, 0],
+    [0, 1, 2, 3, 3, 4],
+  ],
+  [
+    'AnimatedToolbarAction',
+    (controller: ScrollController) => (
+      <AnimatedToolbarAction scrollController={controller} label="Add a trip" icon={AppIcons.add} />
+    ),
+    [20, 60, 80, 200, 400, 0],
+    [0, 1, 2, 3, 3, 4],
+  ],
+] as const)('%s', (_name, draw, offsets, drawsAfter) => {
+  it('is not drawn again as its scroll view attaches, then only while its fade changes', () => {
+    const controller = new ScrollController();
+    const redraws = vi.fn();
+    const page = (children: ReactNode) => (
+      <div ref={controller.elementRef} data-testid="scroll-view">
+        <Profiler id="bar" onRender={(_id, phase) => phase !== 'mount' && redraws()}>
+          {children}
+        </Profiler>
+      </div>
+    );
+    renderUi(page(draw(controller)));
+    expect(redraws).not.toHaveBeenCalled();
+    const scrollView = screen.getByTestId('scroll-view');
+    offsets.forEach((offset, step) => {
+      act(() => {
+        scrollView.scrollTop = offset;
+        scrollView.dispatchEvent(new Event('scroll'));
+      });
+      expect(redraws).toHaveBeenCalledTimes(drawsAfter[step] ?? -1);
+    });
   });
 });

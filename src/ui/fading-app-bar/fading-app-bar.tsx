@@ -8,7 +8,7 @@ import {
   systemBarsForDarkAppBar,
   systemBarsForLightAppBar,
 } from '#/core/platform/status-bar';
-import { useNotifier } from '#/core/state/use-notifier';
+import { useNotifierValue } from '#/core/state/use-notifier';
 import { appBarFade } from '#/ui/animated-toolbar-action/toolbar-fade';
 import type { ScrollController } from '#/ui/scroll/scroll-controller';
 import { textStyleCss } from '#/ui/theme/text-style';
@@ -37,9 +37,10 @@ export function FadingAppBar({
   landmark = true,
 }: FadingAppBarProps) {
   const lifecycle = useRead(AppLifecycleToken);
-  useNotifier(scrollController);
+  // Drawn again only when the fade changes: not when the scroll view attaches at its top, just
+  // after the first frame, nor on each scroll once the bar is whole.
+  const fade = useNotifierValue(scrollController, appBarFade);
   const theme = useTheme();
-  const fade = appBarFade(scrollController);
   const barStyle = theme.appBar.brightness === 'light' ? systemBarsForLightAppBar : systemBarsForDarkAppBar;
 
   // Back in the foreground the system may have reset the bars: clear the style, then give
