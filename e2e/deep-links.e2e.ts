@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   afterDeferredSteps,
@@ -60,6 +61,34 @@ test('"navToFlightStatus" answers null, selects More and opens the flight status
   expect((await host.calls(navigation)).map((call) => call.method)).toEqual(['checkLocationSettings']);
   expect(await host.calls('com.skyvane/errors')).toEqual([]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a host push that comes before the features’ code is in waits for it, then opens its page', async ({
+  page,
+  host,
+  consoleErrors,
+}) => {
+  // The features' services and view models (their `services` chunks) load while the app is idle;
+  // they are held here so that the host's call comes first.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/services-[^/]*\.js$/, (route) => {
+    if (holding) held.push(route);
+    else void route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  // The details route starts its fetch before its page's code is in, so it reads the view model first.
+  expect(await host.send(navigation, 'flight_status_details', `1234/departure/${today}`)).toBeNull();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  holding = false;
+  for (const route of held.splice(0)) await route.continue();
+  await expect(page.getByRole('banner').getByText('ZZ 1234', { exact: true })).toBeVisible();
+  await expect(shownPanel(page).getByText('Unable to process.')).toHaveCount(0);
+  expect(await host.calls('com.skyvane/errors')).toEqual([]);
+  // The service knows no flight 1234 and answers 404, which the browser logs itself.
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
 
 test('"flight_status_details" answers null, selects More and opens the details page', async ({

@@ -45,6 +45,28 @@ test('a tab whose page code fails to load shows the error view; the other tabs w
   expect(await host.calls('com.skyvane/errors', 'trackError')).toEqual([]);
 });
 
+test('a tab whose features’ code fails to load shows the error view; it loads on resume', async ({
+  page,
+}) => {
+  let failing = true;
+  // The features' services and view models, which every tab but Trips reads.
+  await page.route(/\/services-[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  await expect(shownPanel(page).getByRole('heading', { name: 'TRIPS', exact: true })).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await expect(errorRow(page)).toHaveText(unavailable);
+  await expectTabBar(page);
+
+  failing = false;
+  await resume(page);
+  await expect(
+    shownPanel(page).getByRole('heading', { name: firstPageHeading('Profile'), exact: true }),
+  ).toBeVisible();
+  await expect(errorRow(page)).toHaveCount(0);
+});
+
 test('a pushed page that throws while drawing shows the error view over its tab alone, and draws on resume', async ({
   page,
   host,
