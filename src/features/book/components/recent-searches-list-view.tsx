@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { AnalyticsServiceToken } from '#/core/analytics/analytics-service';
 import { useService, useWatch } from '#/core/di/providers';
 import { reportUncaughtError } from '#/core/errors/report-error';
@@ -30,7 +31,11 @@ export function RecentSearchesListView() {
   const viewModel = useWatch(RecentSearchesViewModelToken);
   const analytics = useService(AnalyticsServiceToken);
   const searches = viewModel.recentSearches;
-  if (!viewModel.hasRecentSearches || !searches) return null;
+  const any = viewModel.hasRecentSearches && searches !== null;
+  // The rows' first drawing is not urgent: deferred, React draws them between frames instead
+  // of in one long task right after the page's first frame. Later changes draw at once.
+  const drawn = useDeferredValue(any);
+  if (!any || !drawn || !searches) return null;
 
   const remove = (trip: BookingTrip, index: number) => {
     void analytics.trackAction('book:recentsearch:delete');
