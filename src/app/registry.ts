@@ -32,7 +32,7 @@ import {
 } from '#/core/platform/running-platform';
 import { deviceUrlOpener, type UrlOpener } from '#/core/platform/url-opener';
 import { type WifiDevice, wifiDevicePlatform } from '#/core/platform/wifi-device';
-import { Finflight, FinflightToken, WifiDeviceToken } from '#/core/plugins/finflight/finflight';
+import { FinflightToken, WifiDeviceToken } from '#/core/plugins/finflight/finflight-tokens';
 import { Fmedallia, FmedalliaToken } from '#/core/plugins/fmedallia/fmedallia';
 import { isAppInstalledForOpener } from '#/core/plugins/futilities/futilities';
 import { type Clock, ClockToken, systemClock } from '#/core/time/clock';
@@ -185,7 +185,10 @@ export async function setupInjectors(
   target.registerLazySingleton(FmedalliaToken, () => new Fmedallia());
   target.registerLazySingleton(RunningPlatformToken, () => options.platform ?? runningPlatform());
   // Finflight: a new plug-in object, with its own subject, for every request.
-  target.registerFactory(FinflightToken, () => new Finflight(target.get(WifiDeviceToken)));
+  target.registerFactory(
+    FinflightToken,
+    () => new (inflightServices.code().Finflight)(target.get(WifiDeviceToken)),
+  );
   target.registerFactoryParamAsync(HttpClientFactoryToken, httpClientFactory(target));
   // Every repository's clients come from this registry's factory, and those it keeps stay here.
   target.registerLazySingleton(HttpClientSourceToken, () => new HttpClientSource(target));

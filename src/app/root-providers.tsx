@@ -9,7 +9,7 @@ import { UriLauncherToken } from '#/core/links/uri-launcher';
 import { LocaleMappingRepositoryToken } from '#/core/locale/locale-mapping-repository';
 import { LocaleMappingViewModel, LocaleMappingViewModelToken } from '#/core/locale/locale-mapping-view-model';
 import { AppLifecycle, AppLifecycleToken } from '#/core/platform/app-lifecycle';
-import { FinflightToken } from '#/core/plugins/finflight/finflight';
+import { FinflightToken } from '#/core/plugins/finflight/finflight-tokens';
 import { ClockToken } from '#/core/time/clock';
 import { AirportRepositoryToken, AirportViewModelToken, airportsServices } from '#/features/airports';
 import {

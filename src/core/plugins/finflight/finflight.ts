@@ -11,7 +11,6 @@ import {
 } from 'rxjs';
 import { Channels } from '#/core/bridge/channels';
 import { MethodChannel } from '#/core/bridge/method-channel';
-import { Token } from '#/core/di/injector';
 import { debugPrint } from '#/core/errors/debug-print';
 import { reportUncaughtError } from '#/core/errors/report-error';
 import type { ConnectivityResult } from '#/core/platform/connectivity-platform';
@@ -108,5 +107,4 @@ export class Finflight {
   }
 }
 
-export const WifiDeviceToken = new Token<WifiDevice>('WifiDevice');
-export const FinflightToken = new Token<Finflight>('Finflight');
+export { FinflightToken, WifiDeviceToken } from './finflight-tokens';
