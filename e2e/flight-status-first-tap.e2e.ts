@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type HostHandle, test } from './fixtures';
-import { shownPanel, startShell, tab } from './shell-steps';
+import { positionKnown, shownPanel, startShell, tab } from './shell-steps';
 import { hostTracks, trackedJson } from './tracked-flights';
 
 // The first tap on a control of the search page, made as soon as the control shows: the tabs'
@@ -111,15 +111,7 @@ test.describe('the first tap on an airport tab, right after the tab is chosen', 
 
     test(`on ${name}, a nearby airport opens its flights`, async ({ page, host }) => {
       await startShell(page);
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            (
-              window as unknown as { skyvaneDevtools: { position(): Promise<unknown> } }
-            ).skyvaneDevtools.position(),
-          ),
-        )
-        .not.toBeNull();
+      await positionKnown(page);
       await openings['from the More tab']?.(page, host);
       await expect(searchPage(page).getByRole('heading', { name: 'NEARBY AIRPORTS' }).first()).toBeAttached();
       await chooseTab(page, name);

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type HostHandle, test } from './fixtures';
-import { shellShown, shownPanel, startShell, tab } from './shell-steps';
+import { positionKnown, shellShown, shownPanel, startShell, tab } from './shell-steps';
 import { cutLabels, squeezedFields } from './text-fit';
 import { hostTracks, trackedJson } from './tracked-flights';
 
@@ -31,22 +31,6 @@ const recentRows = (page: Page) =>
 async function selectTab(page: Page, name: string): Promise<void> {
   await searchPage(page).locator('ion-segment-button', { hasText: name }).click();
   await expect(searchPage(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-}
-
-/**
- * The device answers its last known position without waiting for a fix; ask once and wait
- * until it has one, as a phone that has been about would.
- */
-async function positionKnown(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as { skyvaneDevtools: { position(): Promise<unknown> } }
-        ).skyvaneDevtools.position(),
-      ),
-    )
-    .not.toBeNull();
 }
 
 /** A finger swiping across a row from its end to its start, as the touch screen sends it. */

@@ -80,3 +80,19 @@ export async function scrollShownPage(page: Page, pixels: number): Promise<void>
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, pixels);
 }
+
+/**
+ * The device answers its last known position without waiting for a fix; ask once and wait
+ * until it has one, as a phone that has been about would.
+ */
+export async function positionKnown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { skyvaneDevtools: { position(): Promise<unknown> } }
+        ).skyvaneDevtools.position(),
+      ),
+    )
+    .not.toBeNull();
+}

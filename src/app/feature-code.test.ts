@@ -4,12 +4,13 @@
 import { screen } from '@testing-library/react';
 import { createElement, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { Injector } from '#/core/di/injector';
 import { useRead } from '#/core/di/providers';
 import { MemoryKeyValueStore } from '#/core/platform/key-value-store';
 import { FlightStatusViewModelToken } from '#/features/flight-status';
 import { loadAssetFromDisk } from '#/testing/fixtures/config-json';
+import { drawOutsideAct } from '#/testing/outside-act';
 import { uiHarness } from '#/testing/render-ui';
 import { testGatewaySettings } from '#/testing/test-registry';
 import { withFakeHost } from '#/testing/with-fake-host';
@@ -17,14 +18,7 @@ import { afterFeatureCode } from './feature-code';
 import { featureEntries, setupInjectors } from './registry';
 
 // The page draws outside act(), as in a browser, so the suspended draw resumes when the code is in.
-const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const actBefore = actFlag.IS_REACT_ACT_ENVIRONMENT;
-beforeAll(() => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(() => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = actBefore;
-});
+drawOutsideAct();
 
 function SearchPage() {
   const viewModel = useRead(FlightStatusViewModelToken);

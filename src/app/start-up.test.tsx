@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '#/core/di/injector';
 import { type Flavor, setBuildSwitches } from '#/core/env/env';
 import { setDebugPrint } from '#/core/errors/debug-print';
 import { AppNavigatorsToken } from '#/core/navigation/root-navigator';
 import { pageRoute } from '#/core/navigation/route';
 import { Fshape } from '#/core/plugins/fshape/fshape';
+import { drawOutsideAct } from '#/testing/outside-act';
 import { setupTestInjectors } from '#/testing/test-registry';
 import { callsOf, withFakeHost, withoutHost } from '#/testing/with-fake-host';
 import type { FakeHost } from '../../dev/host/fake-host';
@@ -16,14 +17,7 @@ let host: FakeHost;
 let stopApp: (() => void) | null = null;
 
 // The app draws outside act(), as in a browser; act() would rethrow the errors instead.
-const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const actBefore = actFlag.IS_REACT_ACT_ENVIRONMENT;
-beforeAll(() => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(() => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = actBefore;
-});
+drawOutsideAct();
 
 beforeEach(() => {
   host = withFakeHost();
